@@ -1,0 +1,53 @@
+// SVG -> pixels with resvg (fonts only from our files, so every machine draws
+// alike), then encoded with sharp by the file's extension.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { createRequire } from 'node:module';
+import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
+
+const require = createRequire(import.meta.url);
+const font = (w) => require.resolve(`@expo-google-fonts/nunito-sans/${w}/NunitoSans_${w}.ttf`);
+const fontFiles = ['400Regular', '700Bold', '800ExtraBold', '900Black'].map(font);
+
+sharp.cache(false);
+sharp.concurrency(1);
+
+export function rasterise(svg, width) {
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Nunito Sans' },
+    shapeRendering: 2,
+    textRendering: 1,
+    imageRendering: 0,
+  });
+  const img = resvg.render();
+  return { data: img.pixels, width: img.width, height: img.height };
+}
+
+export async function encode(name, { data, width, height }, opts = {}) {
+  const img = sharp(Buffer.from(data), { raw: { width, height, channels: 4 } });
+  if (name.endsWith('.jpg')) {
+    return img
+      .flatten({ background: '#ffffff' })
+      .jpeg({ quality: opts.quality ?? 80, mozjpeg: true, chromaSubsampling: '4:2:0' })
+      .toBuffer();
+  }
+  if (name.endsWith('.png')) {
+    return img
+      .png({
+        palette: true,
+        colours: opts.colours ?? 256,
+        effort: 10,
+        compressionLevel: 9,
+        dither: 0.6,
+      })
+      .toBuffer();
+  }
+  throw new Error(`unknown picture type: ${name}`);
+}
+
+export function writeFile(path, buf) {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, buf);
+}
