@@ -1,0 +1,160 @@
+// Every picture the app names must ship, be the type its extension says,
+// decode, and stay within its size budget.
+import { describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+
+const root = fileURLToPath(new URL('../../', import.meta.url));
+const imagesDir = root + 'public/assets/images/';
+
+const QUIZ_STEMS = [
+  'apple',
+  'ball',
+  'cat',
+  'crow',
+  'dog',
+  'duck',
+  'eagle',
+  'elephant',
+  'fan',
+  'Giraffe',
+  'hen',
+  'horn',
+  'horse',
+  'ink',
+  'juice',
+  'key',
+  'lion',
+  'monkey',
+  'note',
+  'owl',
+  'parrot',
+  'pencil',
+  'pigeon',
+  'queen',
+  'rat',
+  'sparrow',
+  'sun',
+  'tiger',
+  'umbrella',
+  'van',
+  'water',
+  'woodpecker',
+  'xmas',
+  'yaak',
+  'zebra',
+  'peacock',
+];
+const QUIZ = QUIZ_STEMS.map((s) => `${s}.png`);
+const GIFTS = Array.from({ length: 66 }, (_, i) => `gift${i + 1}.jpg`);
+const LEARNING = Array.from({ length: 6 }, (_, i) => `l${i + 1}.jpg`);
+const OTHERS = [
+  'bg1.jpg',
+  'giftbg.jpg',
+  'offline.png',
+  'devs.jpg',
+  'frostwickcall.jpg',
+  'alphabets.png',
+  'animal.png',
+  'picture.png',
+  'birds.png',
+  'giftopen.png',
+  'savedgift.png',
+  'chat.png',
+  'learnwith.png',
+  'settings.png',
+  'share.png',
+  'send.png',
+  'videocallbtn.png',
+];
+
+/** Asset names written as plain string literals anywhere in the app's source. */
+function namedInSource() {
+  const names = new Set();
+  const src = root + 'src/';
+  if (!existsSync(src)) return names;
+  for (const file of readdirSync(src, { recursive: true })) {
+    if (!/\.tsx?$/.test(file)) continue;
+    const code = readFileSync(src + file, 'utf8');
+    for (const m of code.matchAll(/["'`](?:\.?\/)?assets\/images\/([^"'`]+)["'`]/g)) {
+      // Paths built in a loop (gift${i}.jpg) are covered by the explicit lists.
+      if (!m[1].includes('${')) names.add(m[1]);
+    }
+  }
+  return names;
+}
+
+const MAGIC = { jpg: [0xff, 0xd8, 0xff], png: [0x89, 0x50, 0x4e, 0x47] };
+const FORMAT = { jpg: 'jpeg', png: 'png' };
+const KB = 1024;
+
+const expected = [
+  ...new Set([...QUIZ, ...GIFTS, ...LEARNING, ...OTHERS, ...namedInSource()]),
+].sort();
+
+describe('shipped pictures', () => {
+  it.each(expected)('%s exists, has the right header and decodes', async (name) => {
+    const path = imagesDir + name;
+    expect(existsSync(path), `${name} is missing`).toBe(true);
+    const buf = readFileSync(path);
+    const ext = name.split('.').pop();
+    expect(MAGIC[ext], `unexpected extension in ${name}`).toBeDefined();
+    expect([...buf.subarray(0, MAGIC[ext].length)]).toEqual(MAGIC[ext]);
+    const meta = await sharp(buf).metadata();
+    expect(meta.format).toBe(FORMAT[ext]);
+    const { info } = await sharp(buf).raw().toBuffer({ resolveWithObject: true });
+    expect(info.width).toBeGreaterThan(0);
+    expect(info.height).toBeGreaterThan(0);
+  });
+
+  it('quiz stems keep their exact letter case on disk', () => {
+    // A case-insensitive file system would hide "giraffe.png" versus "Giraffe.png".
+    const onDisk = new Set(readdirSync(imagesDir));
+    expect(QUIZ.filter((n) => !onDisk.has(n))).toEqual([]);
+  });
+
+  it('the 66 gifts are all different pictures', () => {
+    const hashes = GIFTS.map((n) =>
+      createHash('sha256')
+        .update(readFileSync(imagesDir + n))
+        .digest('hex'),
+    );
+    expect(new Set(hashes).size).toBe(GIFTS.length);
+  });
+});
+
+describe('size budgets', () => {
+  const size = (n) => statSync(imagesDir + n).size;
+  it.each([
+    ['quiz picture', QUIZ, 40 * KB],
+    ['gift', GIFTS, 60 * KB],
+    ['background or other picture', [...LEARNING, ...OTHERS], 250 * KB],
+  ])('every %s is within budget', (_label, names, limit) => {
+    const over = names.filter((n) => existsSync(imagesDir + n) && size(n) > limit);
+    expect(over.map((n) => `${n}: ${size(n)} bytes`)).toEqual([]);
+  });
+
+  it('all pictures together stay within 4 MB', () => {
+    const total = readdirSync(imagesDir).reduce((s, n) => s + size(n), 0);
+    expect(total).toBeLessThanOrEqual(4 * KB * KB);
+  });
+});
+
+describe('generator', () => {
+  it.each(['woodpecker.png', 'gift3.jpg', 'l1.jpg'])(
+    'draws %s byte for byte as committed',
+    async (name) => {
+      const { allPictures } = await import('./catalog.mjs');
+      const { resetIds } = await import('./lib/noto.mjs');
+      const { rasterise, encode } = await import('./lib/render.mjs');
+      const picture = allPictures().find((p) => p.name === name);
+      resetIds();
+      const buf = await encode(name, rasterise(picture.svg(), picture.width), picture.encode);
+      // A mismatch means the generator changed without `npm run assets` being rerun.
+      expect(buf.equals(readFileSync(imagesDir + name))).toBe(true);
+    },
+    30_000,
+  );
+});
