@@ -14,13 +14,23 @@ const deviceProperties = [
   { object: 'navigator', property: 'share', message: 'Use the share service.' },
   { object: 'navigator', property: 'mediaDevices', message: 'Use the camera service.' },
   { object: 'navigator', property: 'clipboard', message: 'Use the share service.' },
-  { object: 'window', property: 'localStorage', message: 'Use the secure store from src/platform.' },
+  {
+    object: 'window',
+    property: 'localStorage',
+    message: 'Use the secure store from src/platform.',
+  },
 ];
 const platformPackages = {
   patterns: [
-    { group: ['@capacitor/*', '@capacitor-community/*', '@aparajita/*'], message: 'Only src/platform talks to Capacitor.' },
+    {
+      group: ['@capacitor/*', '@capacitor-community/*', '@aparajita/*'],
+      message: 'Only src/platform talks to Capacitor.',
+    },
     { group: ['firebase', 'firebase/*'], message: 'Only src/platform talks to Firebase.' },
-    { group: ['**/platform/*/browser', '**/platform/*/native', '**/platform/*/fake'], message: 'Use usePlatform() or the Platform object.' },
+    {
+      group: ['**/platform/*/browser', '**/platform/*/native', '**/platform/*/fake'],
+      message: 'Use usePlatform() or the Platform object.',
+    },
   ],
 };
 
@@ -34,7 +44,10 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {
@@ -53,8 +66,14 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['react', 'react-dom', 'react/*'], message: 'Domain rules stay free of React.' },
-            { group: ['**/platform', '**/platform/**'], message: 'Domain rules stay free of the platform.' },
+            {
+              group: ['react', 'react-dom', 'react/*'],
+              message: 'Domain rules stay free of React.',
+            },
+            {
+              group: ['**/platform', '**/platform/**'],
+              message: 'Domain rules stay free of the platform.',
+            },
             ...platformPackages.patterns,
           ],
         },

@@ -1,0 +1,46 @@
+import { createElement, useEffect, useMemo, useState } from 'react';
+import { Routes } from './configs/routes';
+import { createNavigatorApi, NavigatorContext, NavigatorStore, NavigatorView } from './navigation';
+import { LaunchLinks, LaunchLinksContext } from './navigation/launchLinks';
+import { SplashScreen } from './pages/splash_page';
+import { PlatformProvider, type Platform } from './platform';
+
+/** The application root: the route stack, whose first page is the splash screen. */
+export function MyApp({ platform }: { platform: Platform }) {
+  const [store] = useState(() => {
+    const s = new NavigatorStore(platform.navigationHost);
+    s.push({
+      kind: 'page',
+      transition: 'platformDefault',
+      render: () => createElement(SplashScreen),
+    });
+    return s;
+  });
+  const navigator = useMemo(
+    () => createNavigatorApi(store, (name) => Routes.generateRoute({ name })),
+    [store],
+  );
+  const [links] = useState(() => new LaunchLinks((name) => navigator.push(name)));
+
+  useEffect(() => {
+    const host = platform.navigationHost;
+    const initial = host.initialLink();
+    if (initial !== null) links.link(initial);
+    const offBack = host.onBack(() => store.handleSystemBack());
+    const offLink = host.onLink((name) => links.link(name));
+    return () => {
+      offBack();
+      offLink();
+    };
+  }, [platform, store, links]);
+
+  return (
+    <PlatformProvider platform={platform}>
+      <NavigatorContext.Provider value={navigator}>
+        <LaunchLinksContext.Provider value={links}>
+          <NavigatorView store={store} />
+        </LaunchLinksContext.Provider>
+      </NavigatorContext.Provider>
+    </PlatformProvider>
+  );
+}

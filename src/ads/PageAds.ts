@@ -1,0 +1,200 @@
+// The ad pattern every page uses: one slot per kind (ad object + ready flag), the three loaders with
+// the daily ad budget and the page's switches, the show step that counts every show, and the
+// release at page close. A page describes its own row of settings; it never copies the loaders.
+import { AdHelper } from '../configs/adsHelper';
+import { ApplicationGlobal } from '../configs/application';
+import { RemoteConfigValues } from '../configs/remoteconfigval';
+import { withinDailyAdBudget } from '../domain/adBudget';
+import {
+  debugLog,
+  getPlatform,
+  type AdSize,
+  type BannerAd,
+  type InterstitialAd,
+  type RewardedAd,
+} from '../platform';
+
+export interface PageAdSettings {
+  /** Banner size of the page. */
+  readonly bannerSize?: AdSize;
+  /** A switch tested inside loadBannerAd; off clears the banner flag (the welcome page only). */
+  readonly bannerSwitch?: () => boolean;
+  /** The interstitial loader's switch; leave out where the page's loader tests none. */
+  readonly interstitialSwitch?: () => boolean;
+  /** Whether the interstitial switch being off also clears the ready flag. */
+  readonly interstitialSwitchOffClears?: boolean;
+  /** The rewarded loader's switch; off always clears the flag. */
+  readonly rewardedSwitch?: () => boolean;
+  /** Logs each loader's name and the counter when it runs ("_loadBannerAd0"). */
+  readonly logLoaderCalls?: boolean;
+  /** Runs when a shown interstitial has been closed. */
+  readonly onInterstitialDismissed?: () => void;
+}
+
+export interface AdSlot<T> {
+  ad: T | null;
+  ready: boolean;
+}
+
+export class PageAds {
+  readonly banner: AdSlot<BannerAd> = { ad: null, ready: false };
+  readonly interstitial: AdSlot<InterstitialAd> = { ad: null, ready: false };
+  readonly rewarded: AdSlot<RewardedAd> = { ad: null, ready: false };
+  private closed = false;
+
+  constructor(
+    private settings: PageAdSettings,
+    private readonly rebuild: () => void = () => undefined,
+  ) {}
+
+  /** Hands in the page's latest settings (its handlers change with every render). */
+  updateSettings(settings: PageAdSettings) {
+    this.settings = settings;
+  }
+
+  get isClosed() {
+    return this.closed;
+  }
+
+  private budgetAllows(loaderName: string): boolean {
+    if (this.settings.logLoaderCalls) {
+      debugLog(`${loaderName}${ApplicationGlobal.totalAdsShowToUser}`);
+    }
+    return withinDailyAdBudget(
+      ApplicationGlobal.totalAdsShowToUser,
+      RemoteConfigValues.maxadsShowCountPerdayPerUser,
+    );
+  }
+
+  /** The unit identifier, or null (logged) on a platform without an ads service. */
+  private unitId(pick: () => string): string | null {
+    try {
+      return pick();
+    } catch (error) {
+      debugLog(error instanceof Error ? error.message : String(error));
+      return null;
+    }
+  }
+
+  loadBannerAd = () => {
+    if (this.closed || !this.budgetAllows('_loadBannerAd')) return;
+    const { bannerSwitch, bannerSize } = this.settings;
+    if (bannerSwitch && !bannerSwitch()) {
+      this.setReady(this.banner, false);
+      return;
+    }
+    if (!bannerSize) return;
+    const adUnitId = this.unitId(() => AdHelper.bannerAdUnitId);
+    if (adUnitId === null) return;
+    const banner = getPlatform().ads.createBanner(adUnitId, bannerSize, {
+      onLoaded: (ad) => {
+        if (this.closed || this.banner.ad !== ad) return;
+        this.setReady(this.banner, true);
+      },
+      onFailed: (ad, error) => {
+        if (this.closed) return;
+        ad.dispose();
+        debugLog(`Ad load failed (code=${error.code} message=${error.message})`);
+      },
+    });
+    this.banner.ad = banner;
+    banner.load();
+  };
+
+  loadInterstitialAd = () => {
+    if (this.closed || !this.budgetAllows('_loadInterstitialAd')) return;
+    const { interstitialSwitch, interstitialSwitchOffClears } = this.settings;
+    if (interstitialSwitch && !interstitialSwitch()) {
+      if (interstitialSwitchOffClears) this.setReady(this.interstitial, false);
+      return;
+    }
+    const adUnitId = this.unitId(() => AdHelper.interstitialAdUnitId);
+    if (adUnitId === null) return;
+    getPlatform().ads.loadInterstitial(adUnitId, {
+      onLoaded: (ad) => {
+        if (this.closed) return;
+        ad.fullScreenContentCallback = {
+          onDismissed: () => {
+            if (!this.closed) this.settings.onInterstitialDismissed?.();
+          },
+        };
+        this.interstitial.ad = ad;
+        this.setReady(this.interstitial, true);
+      },
+      onFailed: (error) => {
+        if (this.closed) return;
+        debugLog(`Failed to load an interstitial ad: ${error.message}`);
+        this.interstitial.ad?.dispose();
+        this.interstitial.ad = null;
+        this.setReady(this.interstitial, false);
+      },
+    });
+  };
+
+  loadRewardedAd = () => {
+    if (this.closed || !this.budgetAllows('_loadRewardedAd')) return;
+    const { rewardedSwitch } = this.settings;
+    if (rewardedSwitch && !rewardedSwitch()) {
+      this.setReady(this.rewarded, false);
+      return;
+    }
+    const adUnitId = this.unitId(() => AdHelper.rewardedAdUnitId);
+    if (adUnitId === null) return;
+    getPlatform().ads.loadRewarded(adUnitId, {
+      onLoaded: (ad) => {
+        if (this.closed) return;
+        ad.fullScreenContentCallback = {
+          onDismissed: () => {
+            if (this.closed) return;
+            this.setReady(this.rewarded, false);
+            this.loadRewardedAd();
+          },
+        };
+        this.rewarded.ad = ad;
+        this.setReady(this.rewarded, true);
+      },
+      onFailed: (error) => {
+        if (this.closed) return;
+        debugLog(`Failed to load a rewarded ad: ${error.message}`);
+        this.setReady(this.rewarded, false);
+      },
+    });
+  };
+
+  /** Show step: shows the ready interstitial and counts it (even an object already shown). */
+  showInterstitial = (): boolean => {
+    const { ad, ready } = this.interstitial;
+    if (!ready || !ad) return false;
+    ad.show();
+    ApplicationGlobal.totalAdsShowToUser += 1;
+    return true;
+  };
+
+  /** Show step for the rewarded ad; the reward itself grants nothing. */
+  showRewarded = (): boolean => {
+    const { ad, ready } = this.rewarded;
+    if (!ready || !ad) return false;
+    ad.show(() => undefined);
+    ApplicationGlobal.totalAdsShowToUser += 1;
+    return true;
+  };
+
+  /** Clears the interstitial flag without releasing the ad (the welcome page on leaving). */
+  clearInterstitialReady() {
+    this.setReady(this.interstitial, false);
+  }
+
+  /** Page close: releases the ads of ready slots; later results are ignored. */
+  release() {
+    if (this.closed) return;
+    this.closed = true;
+    for (const slot of [this.banner, this.interstitial, this.rewarded]) {
+      if (slot.ready) slot.ad?.dispose();
+    }
+  }
+
+  private setReady(slot: AdSlot<unknown>, ready: boolean) {
+    slot.ready = ready;
+    if (!this.closed) this.rebuild();
+  }
+}

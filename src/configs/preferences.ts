@@ -1,0 +1,51 @@
+// Everything that survives a restart, as text values in the platform's secure store.
+import { debugLog, getPlatform } from '../platform';
+
+export class MissingPreferenceError extends Error {
+  constructor(readonly key: string) {
+    super(`Nothing stored under "${key}"`);
+    this.name = 'MissingPreferenceError';
+  }
+}
+
+export class Preferences {
+  private static shared: Preferences | null = null;
+
+  /** The one Preferences object, created on first use. */
+  static get instance(): Preferences {
+    return (Preferences.shared ??= new Preferences());
+  }
+
+  readonly istodaygiftsaved = 'istodaygiftsaved';
+  readonly istodaygiftdatesaved = 'istodaygiftdatesaved';
+  readonly lastSavedIndex = 'lastSavedIndex';
+  readonly savedgiftName = 'savedgiftName';
+
+  private constructor() {}
+
+  /** Writes a text. Callers never wait; a failed write is logged and changes nothing in memory. */
+  setvaluebykey(key: string, value: string): Promise<void> {
+    return getPlatform()
+      .secureStore.write(key, value)
+      .catch((error: unknown) => {
+        debugLog(`Preferences write failed for ${key}: ${String(error)}`);
+      });
+  }
+
+  /** Writes "true" or "false". */
+  setvalueBoolbykey(key: string, value: boolean): Promise<void> {
+    return this.setvaluebykey(key, value ? 'true' : 'false');
+  }
+
+  /** Reads a text; fails when nothing is stored under the key. */
+  async getvaluebykey(key: string): Promise<string> {
+    const value = await getPlatform().secureStore.read(key);
+    if (value === null) throw new MissingPreferenceError(key);
+    return value;
+  }
+
+  /** True only for the stored text "true"; false for any other text and when nothing is stored. */
+  async getboolvaluebykey(key: string): Promise<boolean> {
+    return (await getPlatform().secureStore.read(key)) === 'true';
+  }
+}

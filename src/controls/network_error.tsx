@@ -1,0 +1,34 @@
+import { CircularImageAvatar } from './circularImage_avatar';
+import { hexColor } from '../utils/hexColor';
+import styles from './network_error.module.css';
+
+/** The offline notice shown in place of a page while there is no connection at all. */
+export function NetworkErrorPage() {
+  return (
+    <div className={styles.page} style={{ background: hexColor('#448AFF') }} role="alert">
+      <div className={styles.upper}>
+        <CircularImageAvatar
+          source="assets/images/offline.png"
+          kind="asset"
+          width={100}
+          height={100}
+          alt=""
+        />
+        <h2 className={styles.title}>You&apos;re offline</h2>
+        <p className={styles.message}>
+          Please check your internet. You are currently offline if issue persist restart the
+          application
+        </p>
+      </div>
+      <div className={styles.lower}>
+        <span
+          className={styles.spinner}
+          role="progressbar"
+          aria-label="Waiting for the connection"
+        />
+        <p className={styles.powered}>powerd by</p>
+        <p className={styles.maker}>Quillory App.</p>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,174 @@
+import {
+  Component,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { RouteContext, type RouteApi } from './NavigatorContext';
+import type { NavigatorStore } from './NavigatorStore';
+import type { StackEntry } from './types';
+import styles from './NavigatorView.module.css';
+
+interface LayerState {
+  /** A live page route lies above this one. */
+  covered: boolean;
+  /** That page has finished entering, so this one can be hidden from the screen. */
+  hidden: boolean;
+  /** Something (page or dialog) lies above: no input, nothing for assistive technology. */
+  inert: boolean;
+}
+
+function layerStates(entries: readonly StackEntry[]): LayerState[] {
+  return entries.map((entry, i) => {
+    const above = entries.slice(i + 1).filter((e) => e.phase !== 'exiting');
+    const pagesAbove = above.filter((e) => e.spec.kind === 'page');
+    return {
+      covered: pagesAbove.length > 0,
+      hidden: pagesAbove.some((e) => e.phase === 'shown'),
+      inert: above.length > 0 || entry.phase === 'exiting',
+    };
+  });
+}
+
+function animationClass(entry: StackEntry): string {
+  if (entry.phase === 'exiting') {
+    if (entry.replaced) return '';
+    if (entry.spec.kind === 'dialog') return styles.fadeOut;
+    return entry.spec.transition === 'slide'
+      ? styles.slideOut
+      : entry.spec.transition === 'fade'
+        ? styles.fadeOut
+        : styles.defaultOut;
+  }
+  if (entry.phase !== 'entering') return '';
+  if (entry.spec.kind === 'dialog') return styles.fadeIn;
+  return entry.spec.transition === 'slide'
+    ? styles.slideIn
+    : entry.spec.transition === 'fade'
+      ? styles.fadeIn
+      : styles.defaultIn;
+}
+
+/** Keeps a crashed page from taking the whole app down; the child can still go back. */
+class RouteErrorBoundary extends Component<
+  { children: ReactNode; onBack: () => void },
+  { failed: boolean }
+> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    console.error(error);
+  }
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className={styles.failed} role="alert">
+        <p>Oops, this page could not be opened.</p>
+        <button type="button" onClick={this.props.onBack}>
+          Go back
+        </button>
+      </div>
+    );
+  }
+}
+
+function DialogLayer({
+  entry,
+  store,
+  inert,
+}: {
+  entry: StackEntry;
+  store: NavigatorStore;
+  inert: boolean;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const previous = document.activeElement as HTMLElement | null;
+    const first = box.current?.querySelector<HTMLElement>(
+      'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])',
+    );
+    (first ?? box.current)?.focus();
+    return () => {
+      if (previous?.isConnected) previous.focus();
+    };
+  }, []);
+  const dismiss = () => {
+    if (entry.spec.barrierDismissible && entry.phase !== 'exiting') store.popEntry(entry.id);
+  };
+  return (
+    <div
+      className={`${styles.barrier} ${animationClass(entry)}`}
+      onClick={dismiss}
+      inert={inert}
+      data-testid="dialog-barrier"
+    >
+      <div
+        ref={box}
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.spec.label}
+        tabIndex={-1}
+        className={styles.dialogBox}
+        onClick={(e) => e.stopPropagation()}
+        onKeyDown={(e) => {
+          if (e.key === 'Escape') {
+            e.stopPropagation();
+            dismiss();
+          }
+        }}
+      >
+        {entry.spec.render()}
+      </div>
+    </div>
+  );
+}
+
+function Layer({
+  entry,
+  state,
+  store,
+}: {
+  entry: StackEntry;
+  state: LayerState;
+  store: NavigatorStore;
+}) {
+  const route = useMemo<RouteApi>(
+    () => ({ entryId: entry.id, name: entry.spec.name, pop: () => store.popEntry(entry.id) }),
+    [entry.id, entry.spec.name, store],
+  );
+  const content =
+    entry.spec.kind === 'dialog' ? (
+      <DialogLayer entry={entry} store={store} inert={state.inert} />
+    ) : (
+      <section
+        className={`${styles.page} ${animationClass(entry)}`}
+        style={state.hidden ? { visibility: 'hidden' } : undefined}
+        aria-hidden={state.inert || undefined}
+        inert={state.inert}
+        data-route={entry.spec.name ?? ''}
+      >
+        <RouteErrorBoundary onBack={route.pop}>
+          <Suspense fallback={<div className={styles.loading} />}>{entry.spec.render()}</Suspense>
+        </RouteErrorBoundary>
+      </section>
+    );
+  return <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
+}
+
+/** Draws the route stack: every route stays mounted, only the top ones can be seen and used. */
+export function NavigatorView({ store }: { store: NavigatorStore }) {
+  const entries = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  const states = layerStates(entries);
+  return (
+    <div className={styles.stack}>
+      {entries.map((entry, i) => (
+        <Layer key={entry.id} entry={entry} state={states[i]} store={store} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+
+/** fade: opacity only; slide: in from the right edge; platformDefault: the system's own page transition. */
+export type Transition = 'fade' | 'slide' | 'platformDefault';
+
+export interface RouteSpec {
+  /** The route name, for routes made from the route table; absent for the rest. */
+  readonly name?: string;
+  readonly transition: Transition;
+  /** A dialog sits over a barrier, with the page beneath still visible. */
+  readonly kind: 'page' | 'dialog';
+  /** A tap on the barrier closes the dialog. */
+  readonly barrierDismissible?: boolean;
+  /** Accessible name of a dialog. */
+  readonly label?: string;
+  readonly render: () => ReactNode;
+}
+
+export type RoutePhase = 'entering' | 'shown' | 'exiting';
+
+export interface StackEntry {
+  readonly id: number;
+  readonly spec: RouteSpec;
+  readonly phase: RoutePhase;
+  /** Set on a route replaced by the one above it: it leaves without an exit transition. */
+  readonly replaced?: boolean;
+}

@@ -1,0 +1,22 @@
+import type { AdsService } from './ads/AdsService';
+import type { Connectivity } from './connectivity/Connectivity';
+import type { DebugLog } from './debugLog/DebugLog';
+import type { DeviceInfoService } from './deviceInfo/DeviceInfoService';
+import type { Lifecycle } from './lifecycle/Lifecycle';
+import type { NavigationHost } from './navigationHost/NavigationHost';
+import type { RemoteConfigClient } from './remoteConfig/RemoteConfigClient';
+import type { SecureStore } from './secureStore/SecureStore';
+import type { ShareService } from './share/ShareService';
+
+/** Everything the app needs from outside itself, picked once at start-up. */
+export interface Platform {
+  readonly ads: AdsService;
+  readonly connectivity: Connectivity;
+  readonly debugLog: DebugLog;
+  readonly deviceInfo: DeviceInfoService;
+  readonly lifecycle: Lifecycle;
+  readonly navigationHost: NavigationHost;
+  readonly remoteConfig: RemoteConfigClient;
+  readonly secureStore: SecureStore;
+  readonly share: ShareService;
+}

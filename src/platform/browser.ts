@@ -1,0 +1,25 @@
+// The browser build's platform: web APIs and simulated services standing in for the phone's.
+import { createSimulatedAdsService } from './ads/browser';
+import { createBrowserConnectivity } from './connectivity/browser';
+import { createConsoleDebugLog } from './debugLog/browser';
+import { createBrowserDeviceInfo } from './deviceInfo/browser';
+import { createBrowserLifecycle } from './lifecycle/browser';
+import { createBrowserNavigationHost } from './navigationHost/browser';
+import type { Platform } from './Platform';
+import { createBrowserRemoteConfig } from './remoteConfig/browser';
+import { createBrowserSecureStore } from './secureStore/browser';
+import { createBrowserShare } from './share/browser';
+
+export function createBrowserPlatform(): Platform {
+  return {
+    ads: createSimulatedAdsService(),
+    connectivity: createBrowserConnectivity(),
+    debugLog: createConsoleDebugLog(),
+    deviceInfo: createBrowserDeviceInfo(),
+    lifecycle: createBrowserLifecycle(),
+    navigationHost: createBrowserNavigationHost(),
+    remoteConfig: createBrowserRemoteConfig(),
+    secureStore: createBrowserSecureStore(),
+    share: createBrowserShare(),
+  };
+}

@@ -1,0 +1,26 @@
+// A whole platform of fakes for tests, each part controllable from the test.
+import { createFakeAdsService } from './ads/fake';
+import { createFakeConnectivity } from './connectivity/fake';
+import { createFakeDebugLog } from './debugLog/fake';
+import { createFakeDeviceInfo } from './deviceInfo/fake';
+import { createFakeLifecycle } from './lifecycle/fake';
+import { createFakeNavigationHost } from './navigationHost/fake';
+import type { Platform } from './Platform';
+import { createFakeRemoteConfig } from './remoteConfig/fake';
+import { createFakeSecureStore } from './secureStore/fake';
+import { createFakeShare } from './share/fake';
+
+export function createFakePlatform(options: { store?: Record<string, string> } = {}) {
+  return {
+    ads: createFakeAdsService(),
+    connectivity: createFakeConnectivity(),
+    debugLog: createFakeDebugLog(),
+    deviceInfo: createFakeDeviceInfo(),
+    lifecycle: createFakeLifecycle(),
+    navigationHost: createFakeNavigationHost(),
+    remoteConfig: createFakeRemoteConfig(),
+    secureStore: createFakeSecureStore(options.store),
+    share: createFakeShare(),
+  } satisfies Platform;
+}
+export type FakePlatform = ReturnType<typeof createFakePlatform>;

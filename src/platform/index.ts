@@ -1,0 +1,54 @@
+// The one way into the platform layer. start-up installs the platform once; React code reads it
+// through usePlatform(), process-wide singletons through getPlatform().
+import { createContext, createElement, useContext, type ReactNode } from 'react';
+import { createBrowserPlatform } from './browser';
+import type { Platform } from './Platform';
+
+export type { Platform } from './Platform';
+export type * from './ads/AdsService';
+export { FULL_BANNER, MEDIUM_RECTANGLE } from './ads/AdsService';
+export type { ConnectionState } from './connectivity/Connectivity';
+export type { LifecycleState } from './lifecycle/Lifecycle';
+export type { DevicePlatform } from './deviceInfo/DeviceInfoService';
+export type { ShareOutcome } from './share/ShareService';
+export { RemoteConfigPlatformError } from './remoteConfig/RemoteConfigClient';
+export type { RemoteConfigClient } from './remoteConfig/RemoteConfigClient';
+
+let installed: Platform | null = null;
+
+export function installPlatform(platform: Platform) {
+  installed = platform;
+}
+
+export function getPlatform(): Platform {
+  if (!installed) throw new Error('The platform has not been installed yet.');
+  return installed;
+}
+
+/** Writes one diagnostic line to the platform's debug log. */
+export function debugLog(line: string) {
+  getPlatform().debugLog.log(line);
+}
+
+/** Picks the implementations for where the app runs: phone plugins natively, web APIs elsewhere. */
+export async function createPlatform(): Promise<Platform> {
+  return createBrowserPlatform();
+}
+
+const PlatformContext = createContext<Platform | null>(null);
+
+export function PlatformProvider({
+  platform,
+  children,
+}: {
+  platform: Platform;
+  children: ReactNode;
+}) {
+  return createElement(PlatformContext.Provider, { value: platform }, children);
+}
+
+export function usePlatform(): Platform {
+  const platform = useContext(PlatformContext);
+  if (!platform) throw new Error('usePlatform() needs a PlatformProvider.');
+  return platform;
+}

@@ -1,0 +1,133 @@
+// A remote-config client that behaves like the hosted one but reads its template (in the hosted
+// service's template format) from the app's own remote-config.json. Activated values and the time
+// of the last fetch are kept in browser storage, so a launch without network answers from them.
+import {
+  RemoteConfigPlatformError,
+  type RemoteConfigClient,
+  type RemoteConfigSettings,
+} from './RemoteConfigClient';
+
+interface TemplateParameter {
+  defaultValue?: { value?: unknown };
+}
+interface Template {
+  parameters?: Record<string, TemplateParameter>;
+}
+
+const ACTIVE_KEY = 'frostwick.remoteConfig.active';
+const FETCHED_KEY = 'frostwick.remoteConfig.fetched';
+const FETCH_TIME_KEY = 'frostwick.remoteConfig.fetchTime';
+
+type Values = Record<string, string>;
+
+function valuesOf(template: Template): Values {
+  const values: Values = {};
+  for (const [key, parameter] of Object.entries(template.parameters ?? {})) {
+    const value = parameter?.defaultValue?.value;
+    if (value !== undefined && value !== null) values[key] = String(value);
+  }
+  return values;
+}
+
+function readJson(storage: Storage | null, key: string): Values | null {
+  try {
+    const text = storage?.getItem(key);
+    if (!text) return null;
+    const parsed: unknown = JSON.parse(text);
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+    return Object.fromEntries(
+      Object.entries(parsed).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
+    );
+  } catch {
+    return null;
+  }
+}
+
+export interface LocalClientOptions {
+  templateUrl: string;
+  storage: () => Storage | null;
+  now?: () => number;
+}
+
+export function createLocalRemoteConfigClient({
+  templateUrl,
+  storage,
+  now = Date.now,
+}: LocalClientOptions) {
+  let settings: RemoteConfigSettings = {
+    fetchTimeoutMillis: 60_000,
+    minimumFetchIntervalMillis: 43_200_000,
+  };
+  let defaults: Values = {};
+  let active: Values | null = null;
+  let fetched: Values | null = null;
+
+  const safeStorage = () => {
+    try {
+      return storage();
+    } catch {
+      return null;
+    }
+  };
+  const save = (key: string, value: string) => {
+    try {
+      safeStorage()?.setItem(key, value);
+    } catch {
+      // Storage full or disabled: the values stay in memory for this launch.
+    }
+  };
+
+  return {
+    initializeApp: async () => {
+      active = readJson(safeStorage(), ACTIVE_KEY);
+      fetched = readJson(safeStorage(), FETCHED_KEY);
+    },
+    setConfigSettings: async (next) => {
+      settings = next;
+    },
+    setDefaults: async (next) => {
+      defaults = { ...next };
+    },
+    async fetch() {
+      const lastFetch = Number(safeStorage()?.getItem(FETCH_TIME_KEY) ?? NaN);
+      if (
+        fetched &&
+        Number.isFinite(lastFetch) &&
+        now() - lastFetch < settings.minimumFetchIntervalMillis
+      ) {
+        return; // throttled: the cached response stands, as with the hosted service
+      }
+      const controller = new AbortController();
+      const timer = setTimeout(() => controller.abort(), settings.fetchTimeoutMillis);
+      try {
+        const response = await fetch(templateUrl, { signal: controller.signal, cache: 'no-store' });
+        if (!response.ok) {
+          throw new RemoteConfigPlatformError(
+            `Remote config fetch failed with status ${response.status}.`,
+          );
+        }
+        fetched = valuesOf((await response.json()) as Template);
+        save(FETCHED_KEY, JSON.stringify(fetched));
+        save(FETCH_TIME_KEY, String(now()));
+      } catch (error) {
+        if (error instanceof RemoteConfigPlatformError) throw error;
+        if (controller.signal.aborted) throw new Error('Remote config fetch timed out.');
+        throw new RemoteConfigPlatformError(
+          `Remote config fetch failed: ${error instanceof Error ? error.message : String(error)}`,
+        );
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+    async activate() {
+      if (!fetched) return false;
+      const changed = JSON.stringify(fetched) !== JSON.stringify(active);
+      active = fetched;
+      save(ACTIVE_KEY, JSON.stringify(active));
+      return changed;
+    },
+    getActiveText: (key) => active?.[key] ?? defaults[key] ?? null,
+  } satisfies RemoteConfigClient;
+}

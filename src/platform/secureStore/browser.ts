@@ -1,0 +1,23 @@
+// Browser storage under an app prefix. Requests are chained so they reach storage in the order issued,
+// and every storage error (quota, storage disabled by the user) rejects that one call only.
+import type { SecureStore } from './SecureStore';
+
+const PREFIX = 'frostwick.';
+
+export function createBrowserSecureStore(getStorage: () => Storage = () => window.localStorage) {
+  let queue: Promise<unknown> = Promise.resolve();
+
+  function enqueue<T>(job: () => T): Promise<T> {
+    const next = queue.then(job);
+    queue = next.catch(() => undefined);
+    return next;
+  }
+
+  return {
+    read: (key) => enqueue(() => getStorage().getItem(PREFIX + key)),
+    write: (key, value) =>
+      enqueue(() => {
+        getStorage().setItem(PREFIX + key, value);
+      }),
+  } satisfies SecureStore;
+}

@@ -1,0 +1,33 @@
+// In-memory store for tests: ordered like the real one, with switches to make reads or writes fail.
+import type { SecureStore } from './SecureStore';
+
+export function createFakeSecureStore(initial: Record<string, string> = {}) {
+  const values = new Map(Object.entries(initial));
+  const writes: Array<[string, string]> = [];
+  let queue: Promise<unknown> = Promise.resolve();
+  const store = {
+    values,
+    writes,
+    failReads: false,
+    failWrites: false,
+    read(key: string): Promise<string | null> {
+      const next = queue.then(() => {
+        if (store.failReads) throw new Error('store read failed');
+        return values.get(key) ?? null;
+      });
+      queue = next.catch(() => undefined);
+      return next;
+    },
+    write(key: string, value: string): Promise<void> {
+      const next = queue.then(() => {
+        if (store.failWrites) throw new Error('store write failed');
+        values.set(key, value);
+        writes.push([key, value]);
+      });
+      queue = next.catch(() => undefined);
+      return next;
+    },
+  };
+  return store satisfies SecureStore;
+}
+export type FakeSecureStore = ReturnType<typeof createFakeSecureStore>;
