@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 import type { RouteSpec, Transition } from '../navigation';
 import { NotFoundPage } from '../pages/not_found_page';
-import type { LazyPage } from './lazyPage';
+import { lazyPage, type LazyPage } from './lazyPage';
 
 export interface RouteRequest {
   readonly name: string;
@@ -13,34 +13,42 @@ export interface RouteRequest {
 interface RouteRow {
   readonly name: string;
   readonly transition: Transition;
-  readonly page: LazyPage | undefined;
+  /** Loads the page's module; rows without one give the not-found page. */
+  readonly load?: () => Promise<Record<string, unknown>>;
+  /** The page component's export name in that module. */
+  readonly exportName?: string;
 }
 
-// One line per page, so each page is added on its own line.
 const ROUTE_TABLE: readonly RouteRow[] = [
-  { name: '/homepage', transition: 'fade', page: undefined },
-  { name: '/giftsurprise', transition: 'slide', page: undefined },
-  { name: '/calllist', transition: 'slide', page: undefined },
-  { name: '/initcall', transition: 'slide', page: undefined },
-  { name: '/callroom', transition: 'slide', page: undefined },
-  { name: '/callrecord', transition: 'slide', page: undefined },
-  { name: '/chatlist', transition: 'slide', page: undefined },
-  { name: '/chatroom', transition: 'slide', page: undefined },
-  { name: '/chatroomgiftpopup', transition: 'slide', page: undefined },
-  { name: '/learningroom', transition: 'slide', page: undefined },
-  { name: '/personalisedmessage', transition: 'slide', page: undefined },
-  { name: '/savedvideo', transition: 'slide', page: undefined },
-  { name: '/viewsavedvideo', transition: 'slide', page: undefined },
-  { name: '/savedgift', transition: 'slide', page: undefined },
-  { name: '/viewsavedgift', transition: 'slide', page: undefined },
-  { name: '/settings', transition: 'slide', page: undefined },
-  { name: '/alphabetquiz', transition: 'slide', page: undefined },
-  { name: '/animalquiz', transition: 'slide', page: undefined },
-  { name: '/picturequiz', transition: 'slide', page: undefined },
-  { name: '/birdquiz', transition: 'slide', page: undefined },
+  { name: '/homepage', transition: 'fade' },
+  { name: '/giftsurprise', transition: 'slide' },
+  { name: '/calllist', transition: 'slide' },
+  { name: '/initcall', transition: 'slide' },
+  { name: '/callroom', transition: 'slide' },
+  { name: '/callrecord', transition: 'slide' },
+  { name: '/chatlist', transition: 'slide' },
+  { name: '/chatroom', transition: 'slide' },
+  { name: '/chatroomgiftpopup', transition: 'slide' },
+  { name: '/learningroom', transition: 'slide' },
+  { name: '/personalisedmessage', transition: 'slide' },
+  { name: '/savedvideo', transition: 'slide' },
+  { name: '/viewsavedvideo', transition: 'slide' },
+  { name: '/savedgift', transition: 'slide' },
+  { name: '/viewsavedgift', transition: 'slide' },
+  { name: '/settings', transition: 'slide' },
+  { name: '/alphabetquiz', transition: 'slide' },
+  { name: '/animalquiz', transition: 'slide' },
+  { name: '/picturequiz', transition: 'slide' },
+  { name: '/birdquiz', transition: 'slide' },
 ];
 
 export const ROUTE_NAMES: readonly string[] = ROUTE_TABLE.map((row) => row.name);
+
+const PAGES = new Map<string, LazyPage>(
+  ROUTE_TABLE.flatMap((row) =>
+    row.load && row.exportName ? [[row.name, lazyPage(row.load, row.exportName)] as const] : [],
+  ),
+);
 
 export class Routes {
   private static shared: Routes | null = null;
@@ -52,8 +60,9 @@ export class Routes {
   /** A new route for the name; never fails (unknown names give the not-found page). */
   static generateRoute(request: RouteRequest): RouteSpec {
     const row = ROUTE_TABLE.find((r) => r.name === request.name);
-    if (row?.page) {
-      const { Page } = row.page;
+    const page = row && PAGES.get(row.name);
+    if (row && page) {
+      const { Page } = page;
       return {
         name: row.name,
         transition: row.transition,
@@ -70,6 +79,6 @@ export class Routes {
 
   /** Loads the code of every page ahead of use, so pages open at once and offline. */
   static preloadAll(): Promise<unknown> {
-    return Promise.allSettled(ROUTE_TABLE.map((row) => row.page?.preload()));
+    return Promise.allSettled([...PAGES.values()].map((page) => page.preload()));
   }
 }

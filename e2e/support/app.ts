@@ -1,0 +1,133 @@
+// Helpers for the browser journeys: one Chromium per test file, a fresh context per test, and an
+// app opened with seeded storage, steered ad answers, a remote-config template and collected logs.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export type AdAnswer = 'fill' | 'fail' | 'hang';
+
+export interface OpenAppOptions {
+  /** Fragment to open, e.g. "#/calllist". */
+  hash?: string;
+  /** Stored values (without the app prefix) written before the app starts. */
+  store?: Record<string, string>;
+  /** How the simulated ad server answers, per kind or for all. */
+  ads?: AdAnswer | Partial<Record<'banner' | 'interstitial' | 'rewarded', AdAnswer>>;
+  /** Replaces values of the demo remote-config template (remote key → text). */
+  remoteConfig?: Record<string, string>;
+  /** Install Playwright's controllable clock before the app starts, at this time. */
+  clockAt?: Date;
+  /** Extra permissions for the context (e.g. ['camera']). */
+  permissions?: string[];
+  /** Skip the wait for the welcome page. */
+  waitForWelcome?: boolean;
+}
+
+export interface AppHandle {
+  page: Page;
+  context: BrowserContext;
+  /** Every console line the app wrote, in order. */
+  logs: string[];
+  /** Page errors and console errors. */
+  errors: string[];
+  waitForLog(line: string | RegExp, timeout?: number): Promise<void>;
+}
+
+export const BASE_URL = () => inject('baseUrl');
+
+export async function launchChromium(extraArgs: string[] = []): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath)
+    throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm run test:e2e');
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...extraArgs,
+    ],
+  });
+}
+
+const PREFIX = 'frostwick.';
+
+export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<AppHandle> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    permissions: options.permissions,
+  });
+  const page = await context.newPage();
+  const logs: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+    else logs.push(msg.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+
+  if (options.store) {
+    await context.addInitScript(
+      ({ entries, prefix }) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        for (const [key, value] of entries) localStorage.setItem(prefix + key, value);
+      },
+      { entries: Object.entries(options.store), prefix: PREFIX },
+    );
+  }
+  if (options.clockAt) await page.clock.install({ time: options.clockAt });
+
+  const answers = options.ads ?? 'fill';
+  await page.route('**/simulated-ads/**', async (route) => {
+    const kind = new URL(route.request().url()).pathname.split('/').pop()!.replace('.json', '') as
+      'banner' | 'interstitial' | 'rewarded';
+    const answer = typeof answers === 'string' ? answers : (answers[kind] ?? 'fill');
+    if (answer === 'hang') return; // never answered
+    if (answer === 'fail') return route.fulfill({ status: 503, body: 'no fill' });
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ kind }),
+    });
+  });
+  if (options.remoteConfig) {
+    const overrides = options.remoteConfig;
+    await page.route('**/remote-config.json', async (route) => {
+      const response = await route.fetch();
+      const template = (await response.json()) as {
+        parameters: Record<string, { defaultValue: { value: string } }>;
+      };
+      for (const [key, value] of Object.entries(overrides)) {
+        template.parameters[key] = { defaultValue: { value } };
+      }
+      await route.fulfill({ response, body: JSON.stringify(template) });
+    });
+  }
+
+  await page.goto(BASE_URL() + (options.hash ?? ''));
+
+  const handle: AppHandle = {
+    page,
+    context,
+    logs,
+    errors,
+    async waitForLog(line, timeout = 15_000) {
+      const matches = (l: string) => (typeof line === 'string' ? l === line : line.test(l));
+      const start = Date.now();
+      while (!logs.some(matches)) {
+        if (Date.now() - start > timeout)
+          throw new Error(`No log line ${String(line)}; saw:\n${logs.join('\n')}`);
+        await page.waitForTimeout(50);
+      }
+    },
+  };
+  return handle;
+}
+
+/** Reads a stored value (without the app prefix). */
+export function readStored(page: Page, key: string) {
+  return page.evaluate((k) => localStorage.getItem(k), PREFIX + key);
+}

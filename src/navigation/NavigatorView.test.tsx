@@ -1,0 +1,72 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { NotFoundPage } from '../pages/not_found_page';
+import { renderPage, stackNames } from '../test/renderPage';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+
+describe('navigator', () => {
+  it('keeps a covered page mounted but inert and hidden, and shows it again after a pop', async () => {
+    const { store } = renderPage(() => <NotFoundPage name="/x" />);
+    await settle();
+    const below = screen.getByText('page below').closest('section')!;
+    expect(below).toHaveAttribute('aria-hidden', 'true');
+    expect(below).toHaveStyle({ visibility: 'hidden' });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(stackNames(store)).toEqual(['/below']);
+    expect(below).not.toHaveAttribute('aria-hidden');
+    expect(below).toBeVisible();
+  });
+
+  it('pops the top route on the system back action, dialogs first', async () => {
+    const { store, platform, navigator } = renderPage(() => <NotFoundPage name="/x" />);
+    let closed = false;
+    act(() => {
+      void navigator
+        .showDialog({ label: 'Hello', barrierDismissible: true, render: () => <p>Hi</p> })
+        .then(() => (closed = true));
+    });
+    expect(screen.getByRole('dialog', { name: 'Hello' })).toBeInTheDocument();
+    // The page under a dialog stays visible but takes no input.
+    expect(screen.getByText('No path for /x').closest('section')).toHaveAttribute('inert');
+
+    act(() => platform.navigationHost.back());
+    await settle();
+    expect(closed).toBe(true);
+    expect(stackNames(store)).toEqual(['/below', '/under-test']);
+    act(() => platform.navigationHost.back());
+    await settle();
+    expect(stackNames(store)).toEqual(['/below']);
+  });
+
+  it('closes a dismissible dialog on a tap outside it, but not on a tap inside', async () => {
+    const { store, navigator } = renderPage(() => <NotFoundPage name="/x" />);
+    act(() => void navigator.showDialog({ barrierDismissible: true, render: () => <p>Inside</p> }));
+    fireEvent.click(screen.getByText('Inside'));
+    await settle();
+    expect(store.liveEntries).toHaveLength(3);
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    await settle();
+    expect(store.liveEntries).toHaveLength(2);
+  });
+
+  it('pops until the predicate holds and never pops the bottom route', async () => {
+    const { store, navigator, platform } = renderPage(() => <NotFoundPage name="/x" />);
+    act(() => {
+      navigator.push('/unknown-a');
+      navigator.push('/unknown-b');
+    });
+    let count = 0;
+    act(() => navigator.popUntil(() => count++ >= 2));
+    await settle();
+    expect(store.liveEntries).toHaveLength(2);
+    act(() => navigator.popUntil(() => false));
+    await settle();
+    expect(stackNames(store)).toEqual(['/below']);
+    act(() => navigator.pop());
+    expect(platform.navigationHost.exited).toBe(true);
+  });
+});
