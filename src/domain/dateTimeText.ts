@@ -47,5 +47,5 @@ const MICROS_PER_HOUR = 3_600_000_000;
 /** Whole hours from a stored time to now, truncated toward zero (negative when stored is later). */
 export function wholeHoursSince(stored: ParsedDateTime, nowMillis: number): number {
   const diffMicros = (nowMillis - stored.millis) * 1000 - stored.micros;
-  return Math.trunc(diffMicros / MICROS_PER_HOUR);
+  return Math.trunc(diffMicros / MICROS_PER_HOUR) || 0; // no -0
 }

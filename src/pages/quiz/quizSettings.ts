@@ -1,0 +1,73 @@
+// The one row per quiz that tells the shared quiz page apart: texts, content, ad moments and the
+// alphabet quiz's larger letter.
+import {
+  alphabetQuizContent,
+  animalQuizContent,
+  birdsQuizContent,
+  pictureQuizContent,
+  type QuizContent,
+} from '../../content/quizContent';
+import type { QuizLevelRule } from '../../domain/quizLevels';
+
+export interface QuizSettings {
+  readonly title: string;
+  readonly instruction: string;
+  readonly lineUnderName: string;
+  readonly content: QuizContent;
+  readonly levels: QuizLevelRule;
+  /** Letter quiz: name at 120, line under it at 60, no gap under the instruction. */
+  readonly bigLetter: boolean;
+  /** At creation, load the rewarded ad before the interstitial (the animal quiz). */
+  readonly rewardedFirst: boolean;
+}
+
+const usualAdMoments = {
+  rewardedLevels: [1],
+  interstitialLevels: [3, 5, 7],
+  reloadRewardedAtLevel: false,
+} as const;
+
+export const alphabetQuizSettings: QuizSettings = {
+  title: 'Alphabet Quiz',
+  instruction: 'Tap on image to select your answere',
+  lineUnderName: 'For',
+  content: alphabetQuizContent,
+  levels: {
+    levelCount: alphabetQuizContent.names.length,
+    rewardedLevels: [1, 4],
+    interstitialLevels: [8, 12, 16, 20, 24],
+    reloadRewardedAtLevel: true,
+  },
+  bigLetter: true,
+  rewardedFirst: false,
+};
+
+export const animalQuizSettings: QuizSettings = {
+  title: 'Animal Quiz',
+  instruction: 'Identify the animal in the picture',
+  lineUnderName: 'Find in picture',
+  content: animalQuizContent,
+  levels: { levelCount: animalQuizContent.names.length, ...usualAdMoments },
+  bigLetter: false,
+  rewardedFirst: true,
+};
+
+export const pictureQuizSettings: QuizSettings = {
+  title: 'Picture Quiz',
+  instruction: 'Identify the picture',
+  lineUnderName: 'Find in picture',
+  content: pictureQuizContent,
+  levels: { levelCount: pictureQuizContent.names.length, ...usualAdMoments },
+  bigLetter: false,
+  rewardedFirst: false,
+};
+
+export const birdsQuizSettings: QuizSettings = {
+  title: 'Birds Quiz',
+  instruction: 'Identify the birds in the picture',
+  lineUnderName: 'Find birds in picture',
+  content: birdsQuizContent,
+  levels: { levelCount: birdsQuizContent.names.length, ...usualAdMoments },
+  bigLetter: false,
+  rewardedFirst: false,
+};
