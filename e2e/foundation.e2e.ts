@@ -1,0 +1,77 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BASE_URL, launchChromium, openApp } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('start-up', () => {
+  it('paints the static launch screen before any script runs', async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    let release: () => void = () => undefined;
+    const scriptsHeld = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/*.js', async (route) => {
+      await scriptsHeld;
+      await route.continue();
+    });
+    await page.goto(BASE_URL(), { waitUntil: 'commit' });
+    const launch = page.locator('#launch');
+    await expect.poll(() => launch.isVisible()).toBe(true);
+    expect(await launch.innerText()).toContain('Quillory App.');
+    expect(await page.locator('#root').innerHTML()).toBe('');
+    release();
+    await expect.poll(() => page.locator('#launch').count(), { timeout: 10_000 }).toBe(0);
+    await context.close();
+  });
+
+  it('replaces the splash 2 s after start, and reads the demo remote config', async () => {
+    const app = await openApp(browser, { clockAt: new Date(2026, 11, 20, 9, 0) });
+    const splash = app.page.locator('.launch-screen');
+    await expect.poll(() => splash.count()).toBeGreaterThan(0);
+    await app.page.clock.runFor(1500);
+    expect(await splash.count()).toBeGreaterThan(0);
+    await app.page.clock.runFor(1000);
+    await expect.poll(() => splash.count(), { timeout: 10_000 }).toBe(0);
+    await app.waitForLog('setupRemoteConfig');
+    await app.waitForLog('maxadsShowCountPerdayPerUser2');
+    await app.waitForLog('hourseToresetgiftandAdsCount24');
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe('links, back and the connectivity gate', () => {
+  it('opens a link by route name once the splash is over, and Back pops it', async () => {
+    const app = await openApp(browser, { hash: '#/Homepage' });
+    const notFound = app.page.getByText('No path for /Homepage');
+    await notFound.waitFor({ timeout: 10_000 });
+    await app.page.goBack();
+    await expect.poll(() => notFound.count()).toBe(0);
+    // A later change of the fragment opens that name too.
+    await app.page.evaluate(() => (location.hash = '#/no-such-page'));
+    await app.page.getByText('No path for /no-such-page').waitFor();
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it('shows the offline page at once on a page opened offline, and the body 3 s after the connection returns', async () => {
+    const app = await openApp(browser, { clockAt: new Date(2026, 11, 20, 9, 0) });
+    await app.page.clock.runFor(2500);
+    await app.context.setOffline(true);
+    await app.page.evaluate(() => (location.hash = '#/homepage'));
+    await app.page.getByText("You're offline").waitFor({ timeout: 5000 });
+    await app.context.setOffline(false);
+    await app.page.clock.runFor(2500);
+    expect(await app.page.getByText("You're offline").isVisible()).toBe(true);
+    await app.page.clock.runFor(1000);
+    await expect.poll(() => app.page.getByText("You're offline").count()).toBe(0);
+    await app.page.getByRole('heading', { name: 'Welcome To Dashboard' }).waitFor();
+    await app.context.close();
+  });
+});
