@@ -24,6 +24,9 @@ export interface ChatState {
   readonly nextId: number;
 }
 
+/** How long Frostwick "types" before an answer appears. */
+export const CHAT_ANSWER_DELAY_MS = 2000;
+
 export const SEND_AGAIN_TEXT = 'Tap on message to send again';
 
 export const initialChatState: ChatState = {
@@ -61,7 +64,10 @@ export function sendSelected(state: ChatState, questions: readonly string[]): Se
     state: {
       ...state,
       composerText: SEND_AGAIN_TEXT,
-      conversation: [{ id: state.nextId, que: 'true', message: questions[k] ?? '' }, ...state.conversation],
+      conversation: [
+        { id: state.nextId, que: 'true', message: questions[k] ?? '' },
+        ...state.conversation,
+      ],
       nextId: state.nextId + 1,
     },
   };
@@ -71,7 +77,10 @@ export function sendSelected(state: ChatState, questions: readonly string[]): Se
 export function addAnswer(state: ChatState, index: number, answers: readonly string[]): ChatState {
   return {
     ...state,
-    conversation: [{ id: state.nextId, que: 'false', message: answers[index] ?? '' }, ...state.conversation],
+    conversation: [
+      { id: state.nextId, que: 'false', message: answers[index] ?? '' },
+      ...state.conversation,
+    ],
     nextId: state.nextId + 1,
   };
 }
