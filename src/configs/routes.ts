@@ -50,7 +50,7 @@ const ROUTE_TABLE: readonly RouteRow[] = [
   { name: '/viewsavedvideo', transition: 'slide' },
   { name: '/savedgift', transition: 'slide' },
   { name: '/viewsavedgift', transition: 'slide' },
-  { name: '/settings', transition: 'slide' },
+  { name: '/settings', transition: 'slide', load: () => import('../pages/profileModule/settingspage'), exportName: 'SettingsPage' },
   { name: '/alphabetquiz', transition: 'slide' },
   { name: '/animalquiz', transition: 'slide' },
   { name: '/picturequiz', transition: 'slide' },
