@@ -51,10 +51,30 @@ const ROUTE_TABLE: readonly RouteRow[] = [
   { name: '/savedgift', transition: 'slide' },
   { name: '/viewsavedgift', transition: 'slide' },
   { name: '/settings', transition: 'slide', load: () => import('../pages/profileModule/settingspage'), exportName: 'SettingsPage' },
-  { name: '/alphabetquiz', transition: 'slide' },
-  { name: '/animalquiz', transition: 'slide' },
-  { name: '/picturequiz', transition: 'slide' },
-  { name: '/birdquiz', transition: 'slide' },
+  {
+    name: '/alphabetquiz',
+    transition: 'slide',
+    load: () => import('../pages/quiz/alphabetsquiz'),
+    exportName: 'AlphabetQuiz',
+  },
+  {
+    name: '/animalquiz',
+    transition: 'slide',
+    load: () => import('../pages/quiz/animalquiz'),
+    exportName: 'Animalquiz',
+  },
+  {
+    name: '/picturequiz',
+    transition: 'slide',
+    load: () => import('../pages/quiz/picturequiz'),
+    exportName: 'Picturequiz',
+  },
+  {
+    name: '/birdquiz',
+    transition: 'slide',
+    load: () => import('../pages/quiz/birdsquiz'),
+    exportName: 'Birdsquiz',
+  },
 ];
 
 export const ROUTE_NAMES: readonly string[] = ROUTE_TABLE.map((row) => row.name);

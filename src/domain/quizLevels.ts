@@ -11,7 +11,8 @@ export interface QuizLevelRule {
   readonly reloadRewardedAtLevel: boolean;
 }
 
-export type QuizAdStep = 'showRewarded' | 'loadRewardedAd' | 'showInterstitial' | 'loadInterstitialAd';
+export type QuizAdStep =
+  'showRewarded' | 'loadRewardedAd' | 'showInterstitial' | 'loadInterstitialAd';
 
 export interface NextLevelPlan {
   readonly level: number;
@@ -33,6 +34,7 @@ export function planNextLevel(
     adSteps.push('showRewarded');
     if (rule.reloadRewardedAtLevel) adSteps.push('loadRewardedAd');
   }
-  if (rule.interstitialLevels.includes(level)) adSteps.push('showInterstitial', 'loadInterstitialAd');
+  if (rule.interstitialLevels.includes(level))
+    adSteps.push('showInterstitial', 'loadInterstitialAd');
   return { level, adSteps };
 }
