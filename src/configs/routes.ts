@@ -22,9 +22,24 @@ interface RouteRow {
 const ROUTE_TABLE: readonly RouteRow[] = [
   { name: '/homepage', transition: 'fade' },
   { name: '/giftsurprise', transition: 'slide' },
-  { name: '/calllist', transition: 'slide' },
-  { name: '/initcall', transition: 'slide' },
-  { name: '/callroom', transition: 'slide' },
+  {
+    name: '/calllist',
+    transition: 'slide',
+    load: () => import('../pages/callModule/calllist'),
+    exportName: 'CallHistoryPage',
+  },
+  {
+    name: '/initcall',
+    transition: 'slide',
+    load: () => import('../pages/callModule/InitVideoCallpage'),
+    exportName: 'CallinitPage',
+  },
+  {
+    name: '/callroom',
+    transition: 'slide',
+    load: () => import('../pages/callModule/callRoompage'),
+    exportName: 'CallRoomPage',
+  },
   { name: '/callrecord', transition: 'slide' },
   {
     name: '/chatlist',

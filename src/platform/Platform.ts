@@ -1,4 +1,5 @@
 import type { AdsService } from './ads/AdsService';
+import type { CameraService } from './camera/Camera';
 import type { Connectivity } from './connectivity/Connectivity';
 import type { DebugLog } from './debugLog/DebugLog';
 import type { DeviceInfoService } from './deviceInfo/DeviceInfoService';
@@ -11,6 +12,7 @@ import type { ShareService } from './share/ShareService';
 /** Everything the app needs from outside itself, picked once at start-up. */
 export interface Platform {
   readonly ads: AdsService;
+  readonly camera: CameraService;
   readonly connectivity: Connectivity;
   readonly debugLog: DebugLog;
   readonly deviceInfo: DeviceInfoService;

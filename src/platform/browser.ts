@@ -1,5 +1,6 @@
 // The browser build's platform: web APIs and simulated services standing in for the phone's.
 import { createSimulatedAdsService } from './ads/browser';
+import { createBrowserCamera } from './camera/browser';
 import { createBrowserConnectivity } from './connectivity/browser';
 import { createConsoleDebugLog } from './debugLog/browser';
 import { createBrowserDeviceInfo } from './deviceInfo/browser';
@@ -13,6 +14,7 @@ import { createBrowserShare } from './share/browser';
 export function createBrowserPlatform(): Platform {
   return {
     ads: createSimulatedAdsService(),
+    camera: createBrowserCamera(),
     connectivity: createBrowserConnectivity(),
     debugLog: createConsoleDebugLog(),
     deviceInfo: createBrowserDeviceInfo(),

@@ -1,5 +1,6 @@
 // A whole platform of fakes for tests, each part controllable from the test.
 import { createFakeAdsService } from './ads/fake';
+import { createFakeCamera } from './camera/fake';
 import { createFakeConnectivity } from './connectivity/fake';
 import { createFakeDebugLog } from './debugLog/fake';
 import { createFakeDeviceInfo } from './deviceInfo/fake';
@@ -13,6 +14,7 @@ import { createFakeShare } from './share/fake';
 export function createFakePlatform(options: { store?: Record<string, string> } = {}) {
   return {
     ads: createFakeAdsService(),
+    camera: createFakeCamera(),
     connectivity: createFakeConnectivity(),
     debugLog: createFakeDebugLog(),
     deviceInfo: createFakeDeviceInfo(),
