@@ -21,7 +21,12 @@ interface RouteRow {
 
 const ROUTE_TABLE: readonly RouteRow[] = [
   { name: '/homepage', transition: 'fade' },
-  { name: '/giftsurprise', transition: 'slide' },
+  {
+    name: '/giftsurprise',
+    transition: 'slide',
+    load: () => import('../pages/homeModule/surprisegiftpage'),
+    exportName: 'SurprisegiftPage',
+  },
   {
     name: '/calllist',
     transition: 'slide',
@@ -40,7 +45,12 @@ const ROUTE_TABLE: readonly RouteRow[] = [
     load: () => import('../pages/callModule/callRoompage'),
     exportName: 'CallRoomPage',
   },
-  { name: '/callrecord', transition: 'slide' },
+  {
+    name: '/callrecord',
+    transition: 'slide',
+    load: () => import('../pages/callModule/callrecordpage'),
+    exportName: 'CallRecordPage',
+  },
   {
     name: '/chatlist',
     transition: 'slide',
@@ -53,18 +63,48 @@ const ROUTE_TABLE: readonly RouteRow[] = [
     load: () => import('../pages/messageModule/chatroom'),
     exportName: 'ChatRoomPage',
   },
-  { name: '/chatroomgiftpopup', transition: 'slide' },
+  {
+    name: '/chatroomgiftpopup',
+    transition: 'slide',
+    load: () => import('../pages/messageModule/chatgiftpopup'),
+    exportName: 'ChatgiftPopUpPage',
+  },
   {
     name: '/learningroom',
     transition: 'slide',
     load: () => import('../pages/messageModule/learningpage'),
     exportName: 'LearningPage',
   },
-  { name: '/personalisedmessage', transition: 'slide' },
-  { name: '/savedvideo', transition: 'slide' },
-  { name: '/viewsavedvideo', transition: 'slide' },
-  { name: '/savedgift', transition: 'slide' },
-  { name: '/viewsavedgift', transition: 'slide' },
+  {
+    name: '/personalisedmessage',
+    transition: 'slide',
+    load: () => import('../pages/homeModule/personalisedmessagepage'),
+    exportName: 'PersonalisedMessageReqPage',
+  },
+  {
+    name: '/savedvideo',
+    transition: 'slide',
+    load: () => import('../pages/savedContentModule/savedvideopage'),
+    exportName: 'SavedvideolistPage',
+  },
+  {
+    name: '/viewsavedvideo',
+    transition: 'slide',
+    load: () => import('../pages/savedContentModule/viewsavedvideopage'),
+    exportName: 'ViewsavedvideoPage',
+  },
+  {
+    name: '/savedgift',
+    transition: 'slide',
+    load: () => import('../pages/savedContentModule/savedgiftpage'),
+    exportName: 'SavedgiftlistPage',
+  },
+  {
+    name: '/viewsavedgift',
+    transition: 'slide',
+    load: () => import('../pages/savedContentModule/viewsavedgift'),
+    exportName: 'ViewSavedgiftPage',
+  },
   { name: '/settings', transition: 'slide', load: () => import('../pages/profileModule/settingspage'), exportName: 'SettingsPage' },
   {
     name: '/alphabetquiz',
