@@ -1,0 +1,168 @@
+// The pretend video call in Chromium with its fake camera: the self-view shows moving video while
+// the call room is open and the app is active, and every camera track has ended after end call,
+// back and going to the background.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium, openApp, type AppHandle } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium([
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+  ]);
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+declare global {
+  interface Window {
+    /** Test-only: every stream the app was given, recorded by the wrapper below. */
+    __callStreams?: MediaStream[];
+  }
+}
+
+/** Wraps getUserMedia to record the streams it hands out, or to refuse access. */
+function recordStreams(deny: boolean) {
+  if (window.__callStreams) return;
+  const streams: MediaStream[] = [];
+  window.__callStreams = streams;
+  const devices = navigator.mediaDevices;
+  const original = devices.getUserMedia.bind(devices);
+  devices.getUserMedia = async (constraints) => {
+    if (deny) throw new DOMException('Permission denied', 'NotAllowedError');
+    const stream = await original(constraints);
+    streams.push(stream);
+    return stream;
+  };
+}
+
+async function open({ deny = false } = {}): Promise<AppHandle> {
+  const app = await openApp(browser, {
+    hash: '#/calllist',
+    permissions: deny ? [] : ['camera', 'microphone'],
+  });
+  await app.context.addInitScript(recordStreams, deny);
+  await app.page.evaluate(recordStreams, deny);
+  await app.page.getByRole('heading', { name: 'Call Your Frostwick' }).waitFor();
+  return app;
+}
+
+async function acceptCall(page: Page) {
+  await page.getByRole('button', { name: 'Say hello to frostwick' }).click();
+  await page.getByRole('heading', { name: 'Frostwick is calling you....' }).waitFor();
+  await page.getByRole('button', { name: 'Accept call' }).click();
+  await page.getByRole('button', { name: 'End call' }).waitFor();
+}
+
+/** Two frames of the self-view a moment apart differ, and its clock runs. */
+async function expectMovingVideo(page: Page) {
+  const video = page.locator('video');
+  await video.waitFor();
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
+  const frame = () =>
+    video.evaluate((v: HTMLVideoElement) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 64;
+      canvas.height = 96;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(v, 0, 0, canvas.width, canvas.height);
+      return { time: v.currentTime, data: canvas.toDataURL() };
+    });
+  const first = await frame();
+  await page.waitForTimeout(600);
+  const second = await frame();
+  expect(second.time).toBeGreaterThan(first.time);
+  expect(second.data).not.toBe(first.data);
+  expect(await video.evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
+}
+
+/** Track states of every stream handed out so far. */
+const trackStates = (page: Page) =>
+  page.evaluate(() =>
+    (window.__callStreams ?? []).flatMap((s) => s.getTracks().map((t) => t.readyState)),
+  );
+
+async function expectAllTracksEnded(page: Page) {
+  await expect.poll(() => trackStates(page)).not.toContain('live');
+}
+
+async function expectBlackBox(page: Page) {
+  const box = page.getByRole('img', { name: 'Camera off' });
+  await box.waitFor();
+  expect(await box.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe('rgb(0, 0, 0)');
+  expect(await page.locator('video').count()).toBe(0);
+}
+
+describe('video call', () => {
+  it('shows the moving self-view and ends the call on the call list with no live track', async () => {
+    const { page, errors, context } = await open();
+    await acceptCall(page);
+    await expectMovingVideo(page);
+    const states = await trackStates(page);
+    expect(states).toContain('live');
+    // Audio is asked for as well; both kinds must end.
+    expect(states.length).toBeGreaterThanOrEqual(2);
+
+    await page.getByRole('button', { name: 'End call' }).click();
+    await page.getByRole('heading', { name: 'Call Your Frostwick' }).waitFor();
+    await expectAllTracksEnded(page);
+    await expect.poll(() => page.getByRole('button', { name: 'Accept call' }).count()).toBe(0);
+
+    // A fresh call from the list works again.
+    await acceptCall(page);
+    await expectMovingVideo(page);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps a black box with the camera refused and still ends the call', async () => {
+    const { page, context, waitForLog } = await open({ deny: true });
+    await acceptCall(page);
+    await waitForLog(/^Camera set-up failed: /);
+    await expectBlackBox(page);
+    await page.getByRole('button', { name: 'End call' }).click();
+    await page.getByRole('heading', { name: 'Call Your Frostwick' }).waitFor();
+    await context.close();
+  });
+
+  it('goes back to the incoming call on system back, with the camera off', async () => {
+    const { page, context } = await open();
+    await acceptCall(page);
+    await expectMovingVideo(page);
+    await page.goBack();
+    await page.getByRole('button', { name: 'Accept call' }).waitFor();
+    await expect.poll(() => page.getByRole('button', { name: 'End call' }).count()).toBe(0);
+    await expectAllTracksEnded(page);
+    await context.close();
+  });
+
+  it('ends every track in the background and sets up afresh on return', async () => {
+    const { page, context, waitForLog } = await open();
+    await acceptCall(page);
+    await expectMovingVideo(page);
+
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await waitForLog('appstate paused');
+    await expectAllTracksEnded(page);
+    await expectBlackBox(page);
+
+    const before = (await trackStates(page)).length;
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+      document.hasFocus = () => true;
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await waitForLog('appstate resumed');
+    await expectMovingVideo(page);
+    expect((await trackStates(page)).length).toBeGreaterThan(before);
+
+    await page.getByRole('button', { name: 'End call' }).click();
+    await expectAllTracksEnded(page);
+    await context.close();
+  });
+});
