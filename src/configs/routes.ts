@@ -20,7 +20,12 @@ interface RouteRow {
 }
 
 const ROUTE_TABLE: readonly RouteRow[] = [
-  { name: '/homepage', transition: 'fade' },
+  {
+    name: '/homepage',
+    transition: 'fade',
+    load: () => import('../pages/homeModule/homepage'),
+    exportName: 'HomePage',
+  },
   {
     name: '/giftsurprise',
     transition: 'slide',
