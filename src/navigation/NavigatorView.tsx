@@ -105,6 +105,7 @@ function DialogLayer({
       className={`${styles.barrier} ${animationClass(entry)}`}
       onClick={dismiss}
       inert={inert}
+      aria-hidden={entry.phase === 'exiting' || undefined}
       data-testid="dialog-barrier"
     >
       <div
