@@ -1,5 +1,6 @@
 // The one way into the platform layer. start-up installs the platform once; React code reads it
 // through usePlatform(), process-wide singletons through getPlatform().
+import { Capacitor } from '@capacitor/core';
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 import { createBrowserPlatform } from './browser';
 import type { Platform } from './Platform';
@@ -32,6 +33,8 @@ export function debugLog(line: string) {
 
 /** Picks the implementations for where the app runs: phone plugins natively, web APIs elsewhere. */
 export async function createPlatform(): Promise<Platform> {
+  // Loaded on demand, so the browser build never starts the plugins' native glue.
+  if (Capacitor.isNativePlatform()) return (await import('./native')).createNativePlatform();
   return createBrowserPlatform();
 }
 

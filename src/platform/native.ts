@@ -1,0 +1,28 @@
+// The phone app's platform: Capacitor plugins inside the WebView. The camera is getUserMedia there
+// too, and remote config stays the browser client (the Firebase JS SDK runs in the WebView).
+import { createNativeAdsService } from './ads/native';
+import { createBrowserCamera } from './camera/browser';
+import { createNativeConnectivity } from './connectivity/native';
+import { createNativeDebugLog } from './debugLog/native';
+import { createNativeDeviceInfo } from './deviceInfo/native';
+import { createNativeLifecycle } from './lifecycle/native';
+import { createNativeNavigationHost } from './navigationHost/native';
+import type { Platform } from './Platform';
+import { createBrowserRemoteConfig } from './remoteConfig/browser';
+import { createNativeSecureStore } from './secureStore/native';
+import { createNativeShare } from './share/native';
+
+export function createNativePlatform(): Platform {
+  return {
+    ads: createNativeAdsService(),
+    camera: createBrowserCamera(),
+    connectivity: createNativeConnectivity(),
+    debugLog: createNativeDebugLog(),
+    deviceInfo: createNativeDeviceInfo(),
+    lifecycle: createNativeLifecycle(),
+    navigationHost: createNativeNavigationHost(),
+    remoteConfig: createBrowserRemoteConfig(),
+    secureStore: createNativeSecureStore(),
+    share: createNativeShare(),
+  };
+}
