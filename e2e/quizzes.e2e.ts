@@ -1,0 +1,132 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  alphabetQuizContent,
+  animalQuizContent,
+  birdsQuizContent,
+  pictureQuizContent,
+  quizPictureName,
+  type QuizContent,
+} from '../src/content/quizContent';
+import { launchChromium, openApp } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const GREEN = 'rgb(28, 148, 68)';
+const GREY = 'rgb(214, 221, 232)';
+
+const levelName = (page: Page) => page.getByRole('heading', { level: 2 });
+const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const alert = (page: Page) => page.getByRole('dialog');
+// The page under an open dialog is hidden from assistive technology, so look it up regardless.
+const background = (page: Page, name: string) =>
+  page
+    .getByRole('button', { name, exact: true, includeHidden: true })
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+
+async function expectLevel(page: Page, name: string) {
+  await expect.poll(() => levelName(page).textContent()).toBe(name.toUpperCase());
+}
+
+/** Taps the tile and waits for the result dialog with this title. */
+async function tapTile(page: Page, name: string, title: 'Hurray!!' | 'Oops!!') {
+  await tile(page, name).click();
+  await page.getByRole('dialog', { name: title }).waitFor();
+}
+
+async function pressAndWaitClosed(page: Page, button: string) {
+  await alert(page).getByRole('button', { name: button }).click();
+  await expect.poll(() => alert(page).count()).toBe(0);
+}
+
+// The failed ad requests show up as the browser's own resource errors; they are expected here.
+const pageErrors = (errors: string[]) =>
+  errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+const rightName = (quiz: QuizContent, level: number) =>
+  quizPictureName(quiz.pictures[level][quiz.answers[level]]);
+
+describe('quizzes', () => {
+  it('dashboard → Alphabets: "a" right, "b" wrong then right; reopening starts at "a"', async () => {
+    const app = await openApp(browser, { clockAt: new Date(2026, 11, 20, 9, 0), ads: 'fail' });
+    const { page } = app;
+    await page.clock.fastForward(2_500);
+    await page.clock.fastForward(12_500);
+    await page.getByRole('button', { name: 'Click Here To Load Dashboard' }).click();
+    await tile(page, 'Alphabets').click();
+
+    await expectLevel(page, 'a');
+    await expect.poll(() => page.getByText('For', { exact: true }).isVisible()).toBe(true);
+    await tapTile(page, 'apple', 'Hurray!!');
+    await expect.poll(() => background(page, 'apple')).toBe(GREEN);
+    await pressAndWaitClosed(page, 'Load Next Level');
+
+    await expectLevel(page, 'b');
+    for (const name of ['fan', 'dog', 'ball', 'key'])
+      await expect.poll(() => background(page, name)).toBe(GREY);
+    await tapTile(page, 'dog', 'Oops!!');
+    expect(await alert(page).textContent()).toContain('Wrong answere');
+    await pressAndWaitClosed(page, 'Try again');
+    await expectLevel(page, 'b');
+    await expect.poll(() => background(page, 'dog')).toBe(GREEN);
+
+    // A tap outside the success dialog keeps the level as it was.
+    await tapTile(page, 'ball', 'Hurray!!');
+    await expect.poll(() => background(page, 'dog')).toBe(GREY);
+    await page.mouse.click(8, 840);
+    await expect.poll(() => alert(page).count()).toBe(0);
+    await expectLevel(page, 'b');
+    await tapTile(page, 'ball', 'Hurray!!');
+    await pressAndWaitClosed(page, 'Load Next Level');
+    await expectLevel(page, 'c');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await tile(page, 'Alphabets').click();
+    await expectLevel(page, 'a');
+    expect(pageErrors(app.errors)).toEqual([]);
+    await app.context.close();
+  });
+
+  it.each([
+    ['#/alphabetquiz', alphabetQuizContent],
+    ['#/animalquiz', animalQuizContent],
+    ['#/picturequiz', pictureQuizContent],
+    ['#/birdquiz', birdsQuizContent],
+  ])('%s plays through all its levels and starts over', async (hash, quiz) => {
+    const app = await openApp(browser, { hash, ads: 'fail' });
+    const { page } = app;
+    for (let level = 0; level < quiz.names.length; level++) {
+      await expectLevel(page, quiz.names[level]);
+      await tapTile(page, rightName(quiz, level), 'Hurray!!');
+      await pressAndWaitClosed(page, 'Load Next Level');
+    }
+    await expectLevel(page, quiz.names[0]);
+    expect(await page.getByRole('dialog', { name: 'Test ad' }).count()).toBe(0);
+    expect(pageErrors(app.errors)).toEqual([]);
+    await app.context.close();
+  });
+
+  it('shows the interstitial over the next level and plays on once it is closed', async () => {
+    const app = await openApp(browser, { hash: '#/animalquiz', ads: 'fill' });
+    const { page } = app;
+    for (const level of [0, 1, 2]) {
+      await expectLevel(page, animalQuizContent.names[level]);
+      await tapTile(page, rightName(animalQuizContent, level), 'Hurray!!');
+      await alert(page).getByRole('button', { name: 'Load Next Level' }).click();
+    }
+    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    await ad.waitFor();
+    await expectLevel(page, 'Monkey');
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect.poll(() => ad.count()).toBe(0);
+    await tapTile(page, 'monkey', 'Hurray!!');
+    expect(pageErrors(app.errors)).toEqual([]);
+    await app.context.close();
+  });
+});
