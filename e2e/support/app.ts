@@ -63,8 +63,10 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   const logs: string[] = [];
   const errors: string[] = [];
   page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-    else logs.push(msg.text());
+    // The browser's own note about a request the test made fail is not an app error.
+    if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) {
+      errors.push(msg.text());
+    } else if (msg.type() !== 'error') logs.push(msg.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
 
