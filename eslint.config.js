@@ -35,7 +35,18 @@ const platformPackages = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'android', 'ios', 'coverage', 'public', 'test-results'] },
+  {
+    ignores: [
+      'dist',
+      '.e2e-dist*',
+      'node_modules',
+      'android',
+      'ios',
+      'coverage',
+      'public',
+      'test-results',
+    ],
+  },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
