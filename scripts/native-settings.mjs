@@ -60,7 +60,8 @@ export function patchStringsXml(xml, appId) {
 }
 
 export function patchAndroidManifest(xml) {
-  let out = xml;
+  // A restored backup brings the encrypted values back without the KeyStore key that reads them.
+  let out = xml.replace('android:allowBackup="true"', 'android:allowBackup="false"');
   if (!out.includes('xmlns:tools=')) {
     out = out.replace(
       /<manifest\b([^>]*?)xmlns:android="http:\/\/schemas.android.com\/apk\/res\/android"/,

@@ -55,6 +55,10 @@ describe('committed Android project', () => {
     }
   });
 
+  it('keeps the secure store out of backups, whose restore could not decrypt it', () => {
+    expect(manifest).toContain('android:allowBackup="false"');
+  });
+
   it('is what the settings script writes: applying it again changes nothing', () => {
     expect(patchAndroidManifest(manifest)).toBe(manifest);
     const strings = read(ANDROID_STRINGS);
