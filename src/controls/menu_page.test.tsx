@@ -26,7 +26,7 @@ describe('menu pages', () => {
     const { store, platform } = await openRoute(name);
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    expect(screen.getByRole('img', { name: 'Frostwick' })).toHaveAttribute(
+    expect(screen.getByRole('img', { name: 'A snowy house at night' })).toHaveAttribute(
       'src',
       'assets/images/bg1.jpg',
     );

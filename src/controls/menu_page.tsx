@@ -10,7 +10,7 @@ export function MenuPage({ texts }: { texts: readonly string[] }) {
     <PageFrame background="#FFFFFF">
       <div className={styles.body}>
         <div className={styles.column}>
-          <img className={styles.header} src="assets/images/bg1.jpg" alt="Frostwick" />
+          <img className={styles.header} src="assets/images/bg1.jpg" alt="A snowy house at night" />
           <div className={styles.buttons}>
             {texts.map((text, i) => (
               <CustomButtonWithTitle

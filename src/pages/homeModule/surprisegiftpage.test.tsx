@@ -201,7 +201,9 @@ describe('SurprisegiftPage states', () => {
     setUp();
     DeviceInfo.deviceOS = 'iOS';
     await openPage();
-    expect(screen.getByRole('img', { name: 'Wrapped gifts' })).toHaveStyle({ height: '250px' });
+    expect(screen.getByRole('img', { name: 'Gifts by a winter tree' })).toHaveStyle({
+      height: '250px',
+    });
   });
 });
 

@@ -133,7 +133,7 @@ export function SurprisegiftPage() {
           <img
             className={styles.header}
             src="assets/images/giftbg.jpg"
-            alt="Wrapped gifts"
+            alt="Gifts by a winter tree"
             style={{ height: DeviceInfo.isIOS ? 250 : 200 }}
           />
           <div className={styles.buttonSlot}>

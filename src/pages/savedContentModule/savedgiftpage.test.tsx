@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform/fake';
 import { renderPage, resetApp, stackNames } from '../../test/renderPage';
@@ -31,9 +31,9 @@ describe('SavedgiftlistPage', () => {
     ['500', 66],
   ])('shows the first gifts for a stored count of %s', async (stored, shown) => {
     const { platform } = await openWith({ lastSavedIndex: stored });
+    await waitFor(() => expect(platform.debugLog.lines).toEqual([`lastSavedIndex ${shown}`]));
     expect(screen.getByRole('heading', { name: 'Saved Gifts' })).toBeInTheDocument();
     expect(pictures()).toEqual(gifts(shown));
-    expect(platform.debugLog.lines).toEqual([`lastSavedIndex ${shown}`]);
     expect(screen.queryByText(EMPTY) !== null).toBe(shown === 0);
   });
 
@@ -43,8 +43,8 @@ describe('SavedgiftlistPage', () => {
     ['a failing store', { lastSavedIndex: '3' }, true],
   ])('stays empty and logs nothing with %s', async (_name, store, failReads) => {
     const { platform } = await openWith(store, failReads);
+    await screen.findByText(EMPTY);
     expect(pictures()).toEqual([]);
-    expect(screen.getByText(EMPTY)).toBeInTheDocument();
     expect(platform.debugLog.lines).toEqual([]);
   });
 

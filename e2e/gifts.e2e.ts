@@ -1,0 +1,167 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium, openApp, readStored } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const MORNING = new Date(2026, 11, 20, 9, 0);
+const OFFER = 'Click here to get your gift';
+const SAVED = 'Come tommorrow for new gift';
+
+// The failed ad requests show up as the browser's own resource errors; they are expected here.
+const pageErrors = (errors: string[]) =>
+  errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Splash, welcome page, then the dashboard, with the clock moved on past their timers. */
+async function reachDashboard(page: Page) {
+  await page
+    .getByRole('heading', { name: 'Welcome To Frostwick Quiz' })
+    .waitFor({ timeout: 10_000 });
+  await page.clock.fastForward(12_500);
+  await button(page, 'Click Here To Load Dashboard').click();
+  await button(page, 'Surprise Gift').waitFor();
+}
+
+/** Opens the gift page from its tile and waits until its main button is ready. */
+async function openGiftPage(page: Page) {
+  await button(page, 'Surprise Gift').click();
+  await page.getByRole('heading', { name: 'Get Surprise Gifts' }).waitFor();
+  const main = page.getByRole('button', { name: /gift$/ });
+  await main.waitFor();
+  await expect.poll(() => main.getAttribute('aria-busy')).toBeNull();
+  return main;
+}
+
+/** The pictures of the gift box (hidden while it is closed) or of the saved grid. */
+const gridPictures = (page: Page) =>
+  page
+    .getByRole('list', { name: 'Saved gifts' })
+    .getByRole('img')
+    .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).getAttribute('src')));
+
+describe('gifts', () => {
+  it('saves one gift a day, keeps the lock over a relaunch and lists the saved gifts', async () => {
+    const app = await openApp(browser, { clockAt: MORNING, ads: 'fail' });
+    const { page } = app;
+    await reachDashboard(page);
+
+    let main = await openGiftPage(page);
+    expect(await main.textContent()).toBe(OFFER);
+    await main.click();
+    const box = page.getByRole('group', { name: 'Your surprise gift' });
+    await box.waitFor();
+    expect(await box.getByRole('img').getAttribute('src')).toBe('assets/images/gift1.jpg');
+    await box.getByRole('button', { name: 'Save Gift' }).click();
+    await expect.poll(() => main.textContent()).toBe(SAVED);
+    await expect.poll(() => readStored(page, 'istodaygiftsaved')).toBe('true');
+    expect(await readStored(page, 'savedgiftName')).toBe('0');
+    expect(await readStored(page, 'lastSavedIndex')).toBe('1');
+    expect(await readStored(page, 'istodaygiftdatesaved')).toMatch(
+      /^2026-12-20 09:00:\d\d\.\d{3}$/,
+    );
+    // The closed box takes no taps and is gone from the accessibility tree.
+    await expect.poll(() => box.count()).toBe(0);
+
+    // Relaunch the same day: still locked, and the button closes the page.
+    await page.reload();
+    await reachDashboard(page);
+    main = await openGiftPage(page);
+    expect(await main.textContent()).toBe(SAVED);
+    await app.waitForLog('0');
+    await main.click();
+    await button(page, 'Surprise Gift').waitFor();
+
+    // A day later the next gift is offered.
+    await page.clock.fastForward('24:00:00');
+    main = await openGiftPage(page);
+    expect(await main.textContent()).toBe(OFFER);
+    await app.waitForLog('24');
+    expect(await readStored(page, 'istodaygiftsaved')).toBe('false');
+    await main.click();
+    await box.waitFor();
+    expect(await box.getByRole('img').getAttribute('src')).toBe('assets/images/gift2.jpg');
+    await box.getByRole('button', { name: 'Save Gift' }).click();
+    await expect.poll(() => main.textContent()).toBe(SAVED);
+    await expect.poll(() => readStored(page, 'lastSavedIndex')).toBe('2');
+
+    await button(page, 'Back').click();
+    await button(page, 'Saved Gifts').click();
+    await page.getByRole('heading', { name: 'Saved Gifts' }).waitFor();
+    await app.waitForLog('lastSavedIndex 2');
+    expect(await gridPictures(page)).toEqual([
+      'assets/images/gift1.jpg',
+      'assets/images/gift2.jpg',
+    ]);
+    // Two columns, cells slightly taller than wide, every picture decoded.
+    const cells = await page
+      .getByRole('list', { name: 'Saved gifts' })
+      .getByRole('img')
+      .evaluateAll((imgs) =>
+        imgs.map((img) => {
+          const r = img.getBoundingClientRect();
+          return {
+            top: r.top,
+            ratio: r.width / r.height,
+            loaded: (img as HTMLImageElement).naturalWidth > 0,
+          };
+        }),
+      );
+    expect(cells[0].top).toBe(cells[1].top);
+    for (const cell of cells) {
+      expect(cell.ratio).toBeCloseTo(0.9, 2);
+      expect(cell.loaded).toBe(true);
+    }
+    expect(pageErrors(app.errors)).toEqual([]);
+    await app.context.close();
+  });
+
+  it('shows the banner and the full-screen ad on the gift page, then opens the box', async () => {
+    const app = await openApp(browser, {
+      hash: '#/giftsurprise',
+      store: {
+        istodaygiftsaved: 'false',
+        istodaygiftdatesaved: '2026-01-01 08:00:00.000',
+        lastSavedIndex: '5',
+      },
+    });
+    const { page } = app;
+    await page.getByRole('heading', { name: 'Get Surprise Gifts' }).waitFor({ timeout: 15_000 });
+    const giftPage = page
+      .locator('section')
+      .filter({ has: page.getByRole('heading', { name: 'Get Surprise Gifts' }) });
+    const banner = giftPage.getByTestId('banner-ad');
+    await banner.waitFor();
+    expect(await banner.boundingBox()).toMatchObject({ width: 300, height: 250 });
+
+    const main = page.getByRole('button', { name: OFFER });
+    await expect.poll(() => main.getAttribute('aria-busy')).toBeNull();
+    // Give the interstitial time to load before the tap.
+    await page.waitForTimeout(500);
+    await main.click();
+    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    await ad.waitFor();
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    const box = page.getByRole('group', { name: 'Your surprise gift' });
+    await box.waitFor();
+    await expect.poll(async () => (await box.boundingBox())?.width, { timeout: 5_000 }).toBe(300);
+    // The box is centred on the screen.
+    const { x, y, height } = (await box.boundingBox())!;
+    expect(x + 150).toBeCloseTo(206, 0);
+    expect(y + height / 2).toBeCloseTo(430, 0);
+    expect(await box.getByRole('img').getAttribute('src')).toBe('assets/images/gift6.jpg');
+    await box.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => box.count()).toBe(0);
+    expect(await readStored(page, 'istodaygiftsaved')).toBe('false');
+    expect(await readStored(page, 'lastSavedIndex')).toBe('5');
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
