@@ -62,15 +62,17 @@ describe('links, back and the connectivity gate', () => {
 
   it('shows the offline page at once on a page opened offline, and the body 3 s after the connection returns', async () => {
     const app = await openApp(browser, { clockAt: new Date(2026, 11, 20, 9, 0) });
+    // Only the top page counts: the welcome page beneath is hidden from the screen and from roles.
+    const offline = app.page.getByRole('heading', { name: "You're offline" });
     await app.page.clock.runFor(2500);
     await app.context.setOffline(true);
     await app.page.evaluate(() => (location.hash = '#/homepage'));
-    await app.page.getByText("You're offline").waitFor({ timeout: 5000 });
+    await offline.waitFor({ timeout: 5000 });
     await app.context.setOffline(false);
     await app.page.clock.runFor(2500);
-    expect(await app.page.getByText("You're offline").isVisible()).toBe(true);
+    expect(await offline.isVisible()).toBe(true);
     await app.page.clock.runFor(1000);
-    await expect.poll(() => app.page.getByText("You're offline").count()).toBe(0);
+    await expect.poll(() => offline.count()).toBe(0);
     await app.page.getByRole('heading', { name: 'Welcome To Dashboard' }).waitFor();
     await app.context.close();
   });
