@@ -2,10 +2,12 @@
 // actions of their own that no tile offers: they stay reachable for a tile added later.
 import { ApplicationGlobal } from '../../configs/application';
 import type { DashboardAction, DashboardSection } from '../../content/dashboardTiles';
+import type { NavigatorApi } from '../../navigation';
 
 export interface DashboardActionContext {
   push(routeName: string): void;
   shareInvitation(): void;
+  showDialog: NavigatorApi['showDialog'];
 }
 
 const ROUTES: Record<Exclude<DashboardAction, 'share'>, string> = {
@@ -21,10 +23,14 @@ const ROUTES: Record<Exclude<DashboardAction, 'share'>, string> = {
 };
 
 /**
- * The "Give Us 5 Star" rating dialog ("We will improve according to feedback"), set up like the
- * settings page's. Not wired yet: no tile offers it, and for now it does nothing.
+ * The "Give Us 5 Star" rating dialog ("We will improve according to feedback"), handled like the
+ * settings page's. Its code loads on first use, so the dashboard itself stays light.
  */
-export function showGiveUs5StarDialog(): void {}
+export function showGiveUs5StarDialog(
+  ctx: Pick<DashboardActionContext, 'showDialog'>,
+): Promise<void> {
+  return import('../profileModule/rateApp').then((rateApp) => rateApp.showGiveUs5Star(ctx));
+}
 
 /** The action of a place in a section, or null where nothing is there. */
 export function dashboardActionAt(
@@ -42,6 +48,6 @@ export function dashboardActionAt(
     };
   }
   if (position === 2 && section.header === 'Fun With Frostwick') return () => ctx.push('/calllist');
-  if (position === 2 && section.header === 'Settings') return showGiveUs5StarDialog;
+  if (position === 2 && section.header === 'Settings') return () => void showGiveUs5StarDialog(ctx);
   return null;
 }

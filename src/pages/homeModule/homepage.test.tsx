@@ -115,14 +115,18 @@ describe('dashboard tiles', () => {
     expect(screen.getByRole('status').textContent).toBe(toast ?? '');
   });
 
-  it('keeps the call list reachable at the third place of the fun section', () => {
+  it('keeps the call list and "Give Us 5 Star" at third places that no tile offers', async () => {
     const push = vi.fn();
-    const fun = dashboardSections[2];
-    dashboardActionAt(fun, 2, { push, shareInvitation: vi.fn() })?.();
+    const showDialog = vi.fn(() => Promise.resolve());
+    const ctx = { push, shareInvitation: vi.fn(), showDialog };
+    dashboardActionAt(dashboardSections[2], 2, ctx)?.();
     expect(push).toHaveBeenCalledWith('/calllist');
-    expect(dashboardActionAt(dashboardSections[0], 4, { push, shareInvitation: vi.fn() })).toBe(
-      null,
-    );
+    dashboardActionAt(dashboardSections[3], 2, ctx)?.();
+    await vi.waitFor(() => expect(showDialog).toHaveBeenCalledTimes(1));
+    expect(showDialog.mock.calls[0]).toEqual([
+      expect.objectContaining({ label: 'Give Us 5 Star' }),
+    ]);
+    expect(dashboardActionAt(dashboardSections[0], 4, ctx)).toBe(null);
   });
 });
 

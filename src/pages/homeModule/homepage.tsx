@@ -47,7 +47,11 @@ export function HomePage() {
     });
   };
 
-  const actionContext = { push: navigator.push, shareInvitation: share };
+  const actionContext = {
+    push: navigator.push,
+    shareInvitation: share,
+    showDialog: navigator.showDialog,
+  };
 
   const onTileTap = (sectionIndex: number, position: number) => {
     // A second tap while the first tile's page is coming in opens nothing more.
