@@ -179,6 +179,21 @@ export class PageAds {
     return true;
   };
 
+  /**
+   * The full-screen ad step of the dashboard and the gift page: the kind is chosen by
+   * isShowRewardAds at this moment; a ready ad of that kind is shown and counted, and the next
+   * one of that kind is requested whether or not one was shown.
+   */
+  fullScreenAdStep = () => {
+    if (RemoteConfigValues.isShowRewardAds) {
+      this.showRewarded();
+      this.loadRewardedAd();
+    } else {
+      this.showInterstitial();
+      this.loadInterstitialAd();
+    }
+  };
+
   /** Clears the interstitial flag without releasing the ad (the welcome page on leaving). */
   clearInterstitialReady() {
     this.setReady(this.interstitial, false);

@@ -29,17 +29,6 @@ export function HomePage() {
     else ads.loadInterstitialAd();
   });
 
-  /** Shows a ready full-screen ad of the kind chosen now, then asks for the next one. */
-  const fullScreenAdStep = () => {
-    if (RemoteConfigValues.isShowRewardAds) {
-      ads.showRewarded();
-      ads.loadRewardedAd();
-    } else {
-      ads.showInterstitial();
-      ads.loadInterstitialAd();
-    }
-  };
-
   const share = () => {
     void shareInvitation().then((outcome) => {
       const message = shareOutcomeMessage(outcome);
@@ -59,7 +48,7 @@ export function HomePage() {
     const section = dashboardSections[sectionIndex];
     const action = dashboardActionAt(section, position, actionContext);
     if (!action) return;
-    if (section.tiles[position]?.adStep) fullScreenAdStep();
+    if (section.tiles[position]?.adStep) ads.fullScreenAdStep();
     // Navigation never waits for the ad: the ad covers the new page until it is closed.
     action();
   };

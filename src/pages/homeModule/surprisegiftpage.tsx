@@ -91,13 +91,7 @@ export function SurprisegiftPage() {
 
   const onMainButton = () => {
     if (!checked) return;
-    if (RemoteConfigValues.isShowRewardAds) {
-      ads.showRewarded();
-      ads.loadRewardedAd();
-    } else {
-      ads.showInterstitial();
-      ads.loadInterstitialAd();
-    }
+    ads.fullScreenAdStep();
     if (savedToday) {
       route.pop();
       return;
