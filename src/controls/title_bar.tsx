@@ -1,5 +1,4 @@
 import { ArrowLeft } from 'lucide-react';
-import type { ReactNode } from 'react';
 import { useRoute } from '../navigation';
 import styles from './title_bar.module.css';
 
@@ -12,7 +11,6 @@ export interface TitleBarProps {
   titleWeight?: number;
   /** Flat bars draw no shadow. */
   flat?: boolean;
-  trailing?: ReactNode;
 }
 
 /** The dark red title bar of the feature pages, with the title centred in white. */
