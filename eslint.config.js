@@ -71,6 +71,23 @@ export default tseslint.config(
     },
   },
   {
+    // Tests hand fakes in through the same seam, so they may import the fakes themselves.
+    files: ['src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: platformPackages.patterns.map((p) =>
+            p.group.includes('**/platform/*/fake')
+              ? { ...p, group: p.group.filter((g) => g !== '**/platform/*/fake') }
+              : p,
+          ),
+        },
+      ],
+    },
+  },
+  {
     files: ['src/domain/**/*.ts'],
     rules: {
       'no-restricted-imports': [
