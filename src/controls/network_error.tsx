@@ -2,10 +2,13 @@ import { CircularImageAvatar } from './circularImage_avatar';
 import { hexColor } from '../utils/hexColor';
 import styles from './network_error.module.css';
 
+// A shade deeper than the brand blue #448AFF, so the white text keeps a 4.5:1 contrast.
+const OFFLINE_BLUE = '#3974D6';
+
 /** The offline notice shown in place of a page while there is no connection at all. */
 export function NetworkErrorPage() {
   return (
-    <div className={styles.page} style={{ background: hexColor('#448AFF') }} role="alert">
+    <div className={styles.page} style={{ background: hexColor(OFFLINE_BLUE) }} role="alert">
       <div className={styles.upper}>
         <CircularImageAvatar
           source="assets/images/offline.png"
