@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { ROUTE_NAMES, Routes } from './routes';
 
 describe('Routes.generateRoute', () => {
-  it('knows the twenty route names, fading in only the dashboard', () => {
+  it('opens a page for each of the twenty route names, fading in only the dashboard', () => {
     expect(ROUTE_NAMES).toHaveLength(20);
+    expect(new Set(ROUTE_NAMES).size).toBe(20);
     for (const name of ROUTE_NAMES) {
       const route = Routes.generateRoute({ name });
-      if (route.name === undefined) continue; // page not part of this build: not-found page
       expect(route.name).toBe(name);
       expect(route.transition).toBe(name === '/homepage' ? 'fade' : 'slide');
     }

@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import type { RouteSpec, Transition } from '../navigation';
 import { NotFoundPage } from '../pages/not_found_page';
 import { lazyPage, type LazyPage } from './lazyPage';
+import type { RouteName } from './routeNames';
 
 export interface RouteRequest {
   readonly name: string;
@@ -11,7 +12,7 @@ export interface RouteRequest {
 }
 
 interface RouteRow {
-  readonly name: string;
+  readonly name: RouteName;
   readonly transition: Transition;
   /** Loads the page's module; rows without one give the not-found page. */
   readonly load?: () => Promise<Record<string, unknown>>;
@@ -110,7 +111,12 @@ const ROUTE_TABLE: readonly RouteRow[] = [
     load: () => import('../pages/savedContentModule/viewsavedgift'),
     exportName: 'ViewSavedgiftPage',
   },
-  { name: '/settings', transition: 'slide', load: () => import('../pages/profileModule/settingspage'), exportName: 'SettingsPage' },
+  {
+    name: '/settings',
+    transition: 'slide',
+    load: () => import('../pages/profileModule/settingspage'),
+    exportName: 'SettingsPage',
+  },
   {
     name: '/alphabetquiz',
     transition: 'slide',
@@ -137,7 +143,7 @@ const ROUTE_TABLE: readonly RouteRow[] = [
   },
 ];
 
-export const ROUTE_NAMES: readonly string[] = ROUTE_TABLE.map((row) => row.name);
+export { ROUTE_NAMES } from './routeNames';
 
 const PAGES = new Map<string, LazyPage>(
   ROUTE_TABLE.flatMap((row) =>
