@@ -38,7 +38,9 @@ describe('Preferences', () => {
   it('never rejects at a writer that does not wait, and logs the failure', async () => {
     platform.secureStore.failWrites = true;
     await expect(prefs.setvaluebykey('k', 'v')).resolves.toBeUndefined();
-    expect(platform.debugLog.lines.some((l) => l.startsWith('Preferences write failed for k'))).toBe(true);
+    expect(
+      platform.debugLog.lines.some((l) => l.startsWith('Preferences write failed for k')),
+    ).toBe(true);
     expect(platform.secureStore.values.has('k')).toBe(false);
   });
 });

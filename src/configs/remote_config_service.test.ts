@@ -53,7 +53,10 @@ describe('remote configuration', () => {
     const keys = platform.secureStore.writes.map(([key]) => key);
     expect(keys).toHaveLength(16);
     expect(keys[3]).toBe('homepageBannerShowAds');
-    expect(keys.slice(-2)).toEqual(['maxadsShowCountPerdayPerUser', 'hourseToresetgiftandAdsCount']);
+    expect(keys.slice(-2)).toEqual([
+      'maxadsShowCountPerdayPerUser',
+      'hourseToresetgiftandAdsCount',
+    ]);
     expect(platform.debugLog.lines).toContain('maxadsShowCountPerdayPerUser2');
     expect(platform.debugLog.lines).toContain('hourseToresetgiftandAdsCount24');
     expect(RemoteConfigValues.homepageBannerShowAds).toBe(true);
@@ -77,8 +80,14 @@ describe('remote configuration', () => {
       'Unable to fetch remote config. Cached or default values will be used',
     );
     expect(platform.remoteConfig.calls).not.toContain('activate');
-    expect(platform.remoteConfig.settings).toEqual({ fetchTimeoutMillis: 10_000, minimumFetchIntervalMillis: 3_600_000 });
-    expect(platform.remoteConfig.defaults).toEqual({ appUrldefault: 'Not Found', Keysdefault: 'Not Found' });
+    expect(platform.remoteConfig.settings).toEqual({
+      fetchTimeoutMillis: 10_000,
+      minimumFetchIntervalMillis: 3_600_000,
+    });
+    expect(platform.remoteConfig.defaults).toEqual({
+      appUrldefault: 'Not Found',
+      Keysdefault: 'Not Found',
+    });
   });
 
   it('keeps every default when the app connection cannot be made', async () => {
@@ -91,7 +100,10 @@ describe('remote configuration', () => {
   });
 
   it('keeps the remote values when the read-back fails part-way', async () => {
-    platform.remoteConfig.fetchedValues = { MaxadsShowCount_PerdayPerUser: '5', isShowRewardAds: 'true' };
+    platform.remoteConfig.fetchedValues = {
+      MaxadsShowCount_PerdayPerUser: '5',
+      isShowRewardAds: 'true',
+    };
     platform.secureStore.failReads = true;
     await getdatafromremoteconfig();
     await flush();
