@@ -11,8 +11,14 @@ describe('date-time text', () => {
 
   it('reads back what it writes, microseconds included', () => {
     const date = new Date(2024, 11, 20, 18, 5, 3, 123);
-    expect(parseDateTimeText(formatDateTimeText(date))).toEqual({ millis: date.getTime(), micros: 0 });
-    expect(parseDateTimeText('2024-12-20 18:05:03.123456')).toEqual({ millis: date.getTime(), micros: 456 });
+    expect(parseDateTimeText(formatDateTimeText(date))).toEqual({
+      millis: date.getTime(),
+      micros: 0,
+    });
+    expect(parseDateTimeText('2024-12-20 18:05:03.123456')).toEqual({
+      millis: date.getTime(),
+      micros: 456,
+    });
   });
 
   it.each([

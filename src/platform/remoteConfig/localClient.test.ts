@@ -17,32 +17,51 @@ function memoryStorage(): Storage {
 }
 
 const template = (value: string) => ({
-  parameters: { quizlevel_showAds: { defaultValue: { value } }, MaxadsShowCount_PerdayPerUser: { defaultValue: { value: 2 } } },
+  parameters: {
+    quizlevel_showAds: { defaultValue: { value } },
+    MaxadsShowCount_PerdayPerUser: { defaultValue: { value: 2 } },
+  },
 });
 
 describe('local remote-config client', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   function launch(storage: Storage, now: () => number) {
-    return createLocalRemoteConfigClient({ templateUrl: 'remote-config.json', storage: () => storage, now });
+    return createLocalRemoteConfigClient({
+      templateUrl: 'remote-config.json',
+      storage: () => storage,
+      now,
+    });
   }
 
   it('activates fetched values and answers from them on a later launch without network', async () => {
     const storage = memoryStorage();
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(template('true')))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(JSON.stringify(template('true')))),
+    );
     const first = launch(storage, () => 1000);
     await first.initializeApp();
-    await first.setConfigSettings({ fetchTimeoutMillis: 1000, minimumFetchIntervalMillis: 3_600_000 });
+    await first.setConfigSettings({
+      fetchTimeoutMillis: 1000,
+      minimumFetchIntervalMillis: 3_600_000,
+    });
     expect(first.getActiveText('quizlevel_showAds')).toBeNull(); // fetched, not yet active
     await first.fetch();
     expect(await first.activate()).toBe(true);
     expect(first.getActiveText('quizlevel_showAds')).toBe('true');
     expect(first.getActiveText('MaxadsShowCount_PerdayPerUser')).toBe('2');
 
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    );
     const second = launch(storage, () => 10_000_000);
     await second.initializeApp();
-    await second.setConfigSettings({ fetchTimeoutMillis: 1000, minimumFetchIntervalMillis: 3_600_000 });
+    await second.setConfigSettings({
+      fetchTimeoutMillis: 1000,
+      minimumFetchIntervalMillis: 3_600_000,
+    });
     await expect(second.fetch()).rejects.toBeInstanceOf(RemoteConfigPlatformError);
     expect(second.getActiveText('quizlevel_showAds')).toBe('true');
   });
@@ -54,7 +73,10 @@ describe('local remote-config client', () => {
     for (const at of [0, 60_000]) {
       const client = launch(storage, () => at);
       await client.initializeApp();
-      await client.setConfigSettings({ fetchTimeoutMillis: 1000, minimumFetchIntervalMillis: 3_600_000 });
+      await client.setConfigSettings({
+        fetchTimeoutMillis: 1000,
+        minimumFetchIntervalMillis: 3_600_000,
+      });
       await client.fetch();
     }
     expect(fetchMock).toHaveBeenCalledTimes(1);
@@ -67,7 +89,11 @@ describe('local remote-config client', () => {
       'fetch',
       vi.fn(
         (_url: string, init: RequestInit) =>
-          new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+          new Promise((_, reject) =>
+            init.signal?.addEventListener('abort', () =>
+              reject(new DOMException('aborted', 'AbortError')),
+            ),
+          ),
       ),
     );
     const client = launch(storage, () => 0);
