@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ROUTE_NAMES } from '../src/configs/routes';
+import { ROUTE_NAMES } from '../src/configs/routeNames';
 import { launchChromium, openApp, type AppHandle, type OpenAppOptions } from './support/app';
 import { DASHBOARD_HEADING, currentDepth, openRoute, pass, toDashboard } from './support/quality';
 
@@ -58,11 +58,11 @@ async function scan(page: Page, where: string) {
  */
 async function unreachedByTab(page: Page, scope: Locator) {
   const total = await scope.evaluate((root) => {
-    const controls = [
-      ...root.querySelectorAll<HTMLElement>(
+    const controls = Array.from(
+      root.querySelectorAll<HTMLElement>(
         'button, a[href], input, textarea, select, [tabindex]:not([tabindex="-1"])',
       ),
-    ].filter(
+    ).filter(
       (el) =>
         el.checkVisibility({ visibilityProperty: true }) && !(el as HTMLButtonElement).disabled,
     );
@@ -80,7 +80,7 @@ async function unreachedByTab(page: Page, scope: Locator) {
   }
   return scope.evaluate(
     (root, reached) =>
-      [...root.querySelectorAll<HTMLElement>('[data-qa-tab]')]
+      Array.from(root.querySelectorAll<HTMLElement>('[data-qa-tab]'))
         .filter((el) => !reached.includes(el.dataset.qaTab!))
         .map((el) => el.getAttribute('aria-label') ?? el.textContent ?? el.tagName),
     [...seen],
@@ -92,7 +92,7 @@ function longMotions(page: Page) {
   return page.evaluate(() => {
     const seconds = (text: string) =>
       text.split(',').map((t) => (t.trim().endsWith('ms') ? parseFloat(t) / 1000 : parseFloat(t)));
-    return [...document.querySelectorAll<HTMLElement>('body *')].flatMap((el) => {
+    return Array.from(document.querySelectorAll<HTMLElement>('body *')).flatMap((el) => {
       const style = getComputedStyle(el);
       const delays = seconds(style.transitionDelay);
       const transition = Math.max(
