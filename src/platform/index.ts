@@ -1,6 +1,5 @@
 // The one way into the platform layer. start-up installs the platform once; React code reads it
 // through usePlatform(), process-wide singletons through getPlatform().
-import { Capacitor } from '@capacitor/core';
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 import { createBrowserPlatform } from './browser';
 import type { Platform } from './Platform';
@@ -31,10 +30,29 @@ export function debugLog(line: string) {
   getPlatform().debugLog.log(line);
 }
 
+interface NativeBridgeHost {
+  Capacitor?: { isNativePlatform?: () => boolean };
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+}
+
+/**
+ * True inside the phone apps. The native side injects its bridge (and the Capacitor object) into
+ * the WebView before any app script runs, so asking it here keeps the Capacitor runtime out of
+ * the browser's first download.
+ */
+export function isNativePlatform(host: NativeBridgeHost = window as NativeBridgeHost): boolean {
+  return (
+    host.Capacitor?.isNativePlatform?.() === true ||
+    host.androidBridge !== undefined ||
+    host.webkit?.messageHandlers?.bridge !== undefined
+  );
+}
+
 /** Picks the implementations for where the app runs: phone plugins natively, web APIs elsewhere. */
 export async function createPlatform(): Promise<Platform> {
   // Loaded on demand, so the browser build never starts the plugins' native glue.
-  if (Capacitor.isNativePlatform()) return (await import('./native')).createNativePlatform();
+  if (isNativePlatform()) return (await import('./native')).createNativePlatform();
   return createBrowserPlatform();
 }
 
