@@ -45,6 +45,34 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+/**
+ * The launch screen's maker line waits for its two font files before the first paint; asking for
+ * them with the stylesheet, not after it, brings that paint forward.
+ */
+function preloadLaunchFonts(): Plugin {
+  return {
+    name: 'frostwick-preload-launch-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) =>
+        Object.keys(context.bundle ?? {})
+          .filter((file) => /nunito-sans-latin-(400|600)-normal-[^/]*\.woff2$/.test(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: '',
+              href: `./${file}`,
+            },
+            injectTo: 'head' as const,
+          })),
+    },
+  };
+}
+
 const PREVIEW_HEADERS = {
   // frame-ancestors only works as a header; a meta tag must leave it out.
   'Content-Security-Policy': policyText({ 'frame-ancestors': ["'none'"] }),
@@ -55,7 +83,7 @@ const PREVIEW_HEADERS = {
 };
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyMeta()],
+  plugins: [react(), contentSecurityPolicyMeta(), preloadLaunchFonts()],
   // Relative asset URLs so the same build runs from a web server and inside the phone WebView.
   base: './',
   server: { port: 5173, strictPort: true },

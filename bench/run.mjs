@@ -522,6 +522,8 @@ async function main() {
       };
       const sample = async () => {
         await page.waitForTimeout(500);
+        // DevTools keeps every logged line alive; a phone without it attached does not.
+        await cdp.send('Runtime.discardConsoleEntries');
         for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
         const heap = await cdp.send('Runtime.getHeapUsage');
         const { metrics } = await cdp.send('Performance.getMetrics');
