@@ -1,6 +1,5 @@
 import { createRoot } from 'react-dom/client';
 import { getdatafromremoteconfig } from './configs/remote_config_service';
-import { Routes } from './configs/routes';
 import { MyApp } from './MyApp';
 import { createPlatform, debugLog, installPlatform } from './platform';
 
@@ -13,9 +12,6 @@ async function main() {
     .catch((error: unknown) => debugLog(`Ads initialisation failed: ${String(error)}`));
   void getdatafromremoteconfig();
   createRoot(document.getElementById('root')!).render(<MyApp platform={platform} />);
-  // Fetch every page's code while the child looks at the splash, so pages open at once, offline too.
-  const idle = window.requestIdleCallback ?? ((job: () => void) => setTimeout(job, 500));
-  idle(() => void Routes.preloadAll());
 }
 
 void main();

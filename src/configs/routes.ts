@@ -178,8 +178,29 @@ export class Routes {
     };
   }
 
+  /** Loads the code of one page ahead of use. */
+  static preload(name: RouteName): Promise<unknown> {
+    return (
+      PAGES.get(name)
+        ?.preload()
+        .catch(() => undefined) ?? Promise.resolve()
+    );
+  }
+
   /** Loads the code of every page ahead of use, so pages open at once and offline. */
   static preloadAll(): Promise<unknown> {
     return Promise.allSettled([...PAGES.values()].map((page) => page.preload()));
+  }
+
+  /**
+   * Loads every page's code once the browser is idle. The dashboard asks for this when it is
+   * shown, so the launch itself downloads only what the splash, welcome page and dashboard need.
+   */
+  static preloadAllWhenIdle(): void {
+    const idle =
+      typeof requestIdleCallback === 'function'
+        ? (job: () => void) => requestIdleCallback(job, { timeout: 2000 })
+        : (job: () => void) => setTimeout(job, 200);
+    idle(() => void Routes.preloadAll());
   }
 }

@@ -3,6 +3,7 @@ import { BannerView, usePageAds } from '../../ads';
 import { ApplicationGlobal } from '../../configs/application';
 import { DeviceInfo } from '../../configs/deviceInfo';
 import { Preferences } from '../../configs/preferences';
+import { Routes } from '../../configs/routes';
 import { RemoteConfigValues } from '../../configs/remoteconfigval';
 import { CustomButtonWithTitle } from '../../controls/button_with_txt';
 import { PageFrame } from '../../controls/page_frame';
@@ -159,6 +160,7 @@ export function AdsAtWelcomePage() {
   useOnCreate(() => {
     // Deliberately never unsubscribed: the counter must be stored for the rest of the process.
     getPlatform().lifecycle.subscribe(lifecycleHandler(flags));
+    void Routes.preload('/homepage');
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   });

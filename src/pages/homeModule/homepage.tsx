@@ -1,5 +1,6 @@
 import { BannerView, usePageAds } from '../../ads';
 import { shareInvitation, shareOutcomeMessage } from '../../configs/invitation';
+import { Routes } from '../../configs/routes';
 import { RemoteConfigValues } from '../../configs/remoteconfigval';
 import { dashboardSections } from '../../content/dashboardTiles';
 import { PageFrame } from '../../controls/page_frame';
@@ -27,6 +28,8 @@ export function HomePage() {
     if (RemoteConfigValues.homepageBannerShowAds) ads.loadBannerAd();
     if (RemoteConfigValues.isShowRewardAds) ads.loadRewardedAd();
     else ads.loadInterstitialAd();
+    // Now that the child is in, fetch every page's code so each opens at once, offline too.
+    Routes.preloadAllWhenIdle();
   });
 
   const share = () => {
