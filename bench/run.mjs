@@ -412,7 +412,7 @@ async function main() {
       figure('weight', 'JS+CSS loaded by the time the dashboard shows (gzip)', loadedBytes, 'B', {
         max: 90 * KB,
         budget: '<= 90 KB',
-        note: missing ?? 'includes every page, fetched at idle during the splash',
+        note: missing ?? 'the other pages are fetched at idle once the dashboard shows',
       });
       const dashboardKeys = Object.keys(manifest).filter((k) =>
         /(^index\.html$|homeModule\/(adsbeforeappstart|homepage)\.tsx$)/.test(k),
