@@ -76,4 +76,18 @@ describe('links, back and the connectivity gate', () => {
     await app.page.getByRole('heading', { name: 'Welcome To Dashboard' }).waitFor();
     await app.context.close();
   });
+
+  it('draws nothing of a covered page, not even a box the page raised above itself', async () => {
+    const app = await openApp(browser, { hash: '#/giftsurprise', ads: 'fail' });
+    const open = app.page.getByRole('button', { name: 'Click here to get your gift' });
+    await open.waitFor({ timeout: 15_000 });
+    await expect.poll(() => open.getAttribute('aria-busy'), { timeout: 10_000 }).toBeNull();
+    await open.click();
+    const save = app.page.getByRole('button', { name: 'Save Gift' });
+    await save.waitFor();
+    await app.page.evaluate(() => (location.hash = '#/settings'));
+    await app.page.getByRole('button', { name: 'Rate US' }).waitFor();
+    await expect.poll(() => app.page.getByText('Save Gift').isVisible()).toBe(false);
+    await app.context.close();
+  });
 });

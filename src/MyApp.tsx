@@ -1,5 +1,6 @@
 import { createElement, useEffect, useMemo, useState } from 'react';
 import { Routes } from './configs/routes';
+import { PageFrame } from './controls/page_frame';
 import { createNavigatorApi, NavigatorContext, NavigatorStore, NavigatorView } from './navigation';
 import { LaunchLinks, LaunchLinksContext } from './navigation/launchLinks';
 import { SplashScreen } from './pages/splash_page';
@@ -38,7 +39,11 @@ export function MyApp({ platform }: { platform: Platform }) {
     <PlatformProvider platform={platform}>
       <NavigatorContext.Provider value={navigator}>
         <LaunchLinksContext.Provider value={links}>
-          <NavigatorView store={store} />
+          {/* While a page's code loads, an empty frame: it shows the offline notice if need be. */}
+          <NavigatorView
+            store={store}
+            pageFallback={<PageFrame background="#FFFFFF">{null}</PageFrame>}
+          />
         </LaunchLinksContext.Provider>
       </NavigatorContext.Provider>
     </PlatformProvider>

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { getPlatform } from '../platform';
 
 export interface LazyPage {
   readonly Page: ComponentType;
@@ -6,7 +7,34 @@ export interface LazyPage {
   preload(): Promise<unknown>;
 }
 
-/** A page whose code loads on first use (or earlier, through preload). */
+const OPEN_ATTEMPTS = 5;
+
+/** Resolves once the platform reports a connection (at once when there is one). */
+function whenOnline(): Promise<void> {
+  const { connectivity } = getPlatform();
+  return new Promise((resolve) => {
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      off();
+      resolve();
+    };
+    const off = connectivity.subscribe((state) => state !== 'none' && finish());
+    void connectivity.current().then(
+      (state) => state !== 'none' && finish(),
+      () => finish(),
+    );
+  });
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A page whose code loads on first use (or earlier, through preload). A page opened while its
+ * code cannot be downloaded (no network yet) waits for the connection and tries again, so the
+ * child sees the page once the network is back rather than an error.
+ */
 export function lazyPage<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
@@ -17,6 +45,16 @@ export function lazyPage<M extends Record<string, unknown>>(
       pending = null; // a failed download may succeed later, once the network is back
       throw error;
     }));
-  const Page = lazy(async () => ({ default: (await preload())[exportName] as ComponentType }));
+  const Page = lazy(async () => {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return { default: (await preload())[exportName] as ComponentType };
+      } catch (error) {
+        if (attempt >= OPEN_ATTEMPTS) throw error;
+        await whenOnline();
+        await pause(250 * 2 ** attempt);
+      }
+    }
+  });
   return { Page, preload };
 }

@@ -12,7 +12,7 @@ describe('navigator', () => {
     await settle();
     const below = screen.getByText('page below').closest('section')!;
     expect(below).toHaveAttribute('aria-hidden', 'true');
-    expect(below).toHaveStyle({ visibility: 'hidden' });
+    expect(below).toHaveClass('covered');
 
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle();

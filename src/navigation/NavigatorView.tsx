@@ -133,10 +133,12 @@ function Layer({
   entry,
   state,
   store,
+  pageFallback,
 }: {
   entry: StackEntry;
   state: LayerState;
   store: NavigatorStore;
+  pageFallback: ReactNode;
 }) {
   const route = useMemo<RouteApi>(
     () => ({ entryId: entry.id, name: entry.spec.name, pop: () => store.popEntry(entry.id) }),
@@ -147,28 +149,44 @@ function Layer({
       <DialogLayer entry={entry} store={store} inert={state.inert} />
     ) : (
       <section
-        className={`${styles.page} ${animationClass(entry)}`}
-        style={state.hidden ? { visibility: 'hidden' } : undefined}
+        className={[styles.page, animationClass(entry), state.hidden && styles.covered]
+          .filter(Boolean)
+          .join(' ')}
         aria-hidden={state.inert || undefined}
         inert={state.inert}
         data-route={entry.spec.name ?? ''}
       >
         <RouteErrorBoundary onBack={route.pop}>
-          <Suspense fallback={<div className={styles.loading} />}>{entry.spec.render()}</Suspense>
+          <Suspense fallback={pageFallback}>{entry.spec.render()}</Suspense>
         </RouteErrorBoundary>
       </section>
     );
   return <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
 }
 
-/** Draws the route stack: every route stays mounted, only the top ones can be seen and used. */
-export function NavigatorView({ store }: { store: NavigatorStore }) {
+/**
+ * Draws the route stack: every route stays mounted, only the top ones can be seen and used.
+ * `pageFallback` stands in for a page whose code is still loading.
+ */
+export function NavigatorView({
+  store,
+  pageFallback = <div className={styles.loading} />,
+}: {
+  store: NavigatorStore;
+  pageFallback?: ReactNode;
+}) {
   const entries = useSyncExternalStore(store.subscribe, store.getSnapshot);
   const states = layerStates(entries);
   return (
     <div className={styles.stack}>
       {entries.map((entry, i) => (
-        <Layer key={entry.id} entry={entry} state={states[i]} store={store} />
+        <Layer
+          key={entry.id}
+          entry={entry}
+          state={states[i]}
+          store={store}
+          pageFallback={pageFallback}
+        />
       ))}
     </div>
   );
