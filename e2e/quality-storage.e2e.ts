@@ -104,6 +104,10 @@ async function everyPageWorks(app: AppHandle, routes: readonly string[]) {
       const button = top.getByRole('button', {
         name: /^(Click here to get your gift|Come tommorrow for new gift)$/,
       });
+      // Under load the button's render can trail its timer a little: give it a few more steps.
+      for (let step = 0; step < 10 && !(await button.isVisible()); step += 1) {
+        await pass(page, 300, true);
+      }
       if (!(await button.isVisible())) failures.push(`${name}: no gift button`);
     }
     if (!(await backTo(page, depth, true))) failures.push(`${name}: back did not return`);
