@@ -328,7 +328,9 @@ async function main() {
   });
   console.log(`Serving the build at ${base}; measuring in Chromium ${browser.version()}`);
   const routeNames = [
-    ...readFileSync(join(ROOT, 'src/configs/routes.ts'), 'utf8').matchAll(/name: '(\/[^']+)'/g),
+    ...readFileSync(join(ROOT, 'src/navigation/routeNames.ts'), 'utf8').matchAll(
+      /^\s*'(\/[a-z]+)',$/gm,
+    ),
   ].map((m) => m[1]);
 
   try {
@@ -415,7 +417,7 @@ async function main() {
         note: missing ?? 'the other pages are fetched at idle once the dashboard shows',
       });
       const dashboardKeys = Object.keys(manifest).filter((k) =>
-        /(^index\.html$|homeModule\/(adsbeforeappstart|homepage)\.tsx$)/.test(k),
+        /(^index\.html$|features\/(launch\/AdsAtWelcomePage|dashboard\/HomePage)\.tsx$)/.test(k),
       );
       const needed = manifestClosure(manifest, dashboardKeys);
       const neededBytes = needed.reduce(

@@ -4,7 +4,7 @@
 import { createRequire } from 'node:module';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ROUTE_NAMES } from '../src/configs/routeNames';
+import { ROUTE_NAMES } from '../src/navigation/routeNames';
 import { BASE_URL, launchChromium, openApp } from './support/app';
 import {
   DASHBOARD_HEADING,

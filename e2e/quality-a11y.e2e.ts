@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ROUTE_NAMES } from '../src/configs/routeNames';
+import { ROUTE_NAMES } from '../src/navigation/routeNames';
 import { launchChromium, openApp, type AppHandle, type OpenAppOptions } from './support/app';
 import { DASHBOARD_HEADING, currentDepth, openRoute, pass, toDashboard } from './support/quality';
 

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ROUTE_NAMES } from '../src/configs/routeNames';
+import { ROUTE_NAMES } from '../src/navigation/routeNames';
 import { formatDateTimeText } from '../src/domain/dateTimeText';
 import { launchChromium, openApp, type AppHandle } from './support/app';
 import {

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
-import { getdatafromremoteconfig } from './configs/remote_config_service';
-import { MyApp } from './MyApp';
+import { getdatafromremoteconfig } from './services/RemoteConfigService';
+import { MyApp } from './app/MyApp';
 import { createPlatform, debugLog, installPlatform } from './platform';
 
 async function main() {

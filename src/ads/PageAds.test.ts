@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApplicationGlobal } from '../configs/application';
-import { RemoteConfigValues, type RemoteSwitch } from '../configs/remoteconfigval';
+import { ApplicationGlobal } from '../state/ApplicationGlobal';
+import { RemoteConfigValues, type RemoteSwitch } from '../state/RemoteConfigValues';
 import { FULL_BANNER, installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { PageAds, type PageAdSettings } from './PageAds';

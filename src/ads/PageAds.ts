@@ -1,9 +1,9 @@
 // The ad pattern every page uses: one slot per kind (ad object + ready flag), the three loaders with
 // the daily ad budget and the page's switches, the show step that counts every show, and the
 // release at page close. A page describes its own row of settings; it never copies the loaders.
-import { AdHelper } from '../configs/adsHelper';
-import { ApplicationGlobal } from '../configs/application';
-import { RemoteConfigValues } from '../configs/remoteconfigval';
+import { AdHelper } from '../services/AdHelper';
+import { ApplicationGlobal } from '../state/ApplicationGlobal';
+import { RemoteConfigValues } from '../state/RemoteConfigValues';
 import { withinDailyAdBudget } from '../domain/adBudget';
 import {
   debugLog,

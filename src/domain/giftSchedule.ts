@@ -1,6 +1,6 @@
 // The daily gift: which gift comes next, and what the page does with the stored state when it
 // opens. The period runs from the last save, not from midnight.
-import { GIFT_COUNT } from '../configs/application';
+import { GIFT_COUNT } from '../state/ApplicationGlobal';
 import { parseDateTimeText, wholeHoursSince } from './dateTimeText';
 import { parseDecimalInt } from './remoteValueRules';
 

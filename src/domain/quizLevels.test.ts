@@ -4,7 +4,7 @@ import {
   animalQuizSettings,
   birdsQuizSettings,
   pictureQuizSettings,
-} from '../pages/quiz/quizSettings';
+} from '../features/quiz/quizSettings';
 import { planNextLevel, type QuizAdStep, type QuizLevelRule } from './quizLevels';
 
 const interstitial: QuizAdStep[] = ['showInterstitial', 'loadInterstitialAd'];

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NotFoundPage } from '../pages/not_found_page';
+import { NotFoundPage } from '../features/placeholders/NotFoundPage';
 import { renderPage, stackNames } from '../test/renderPage';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));

@@ -2,10 +2,10 @@
 // fake platform installed for the process-wide singletons too.
 import { render } from '@testing-library/react';
 import { createElement, type ComponentType } from 'react';
-import { ApplicationGlobal } from '../configs/application';
-import { DeviceInfo } from '../configs/deviceInfo';
-import { RemoteConfigValues } from '../configs/remoteconfigval';
-import { Routes } from '../configs/routes';
+import { ApplicationGlobal } from '../state/ApplicationGlobal';
+import { DeviceInfo } from '../state/DeviceInfo';
+import { RemoteConfigValues } from '../state/RemoteConfigValues';
+import { Routes } from '../app/Routes';
 import {
   createNavigatorApi,
   NavigatorContext,

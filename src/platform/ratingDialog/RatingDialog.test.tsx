@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { GIVE_US_5_STAR_MESSAGE, showGiveUs5Star } from '../../pages/profileModule/rateApp';
+import { GIVE_US_5_STAR_MESSAGE, showGiveUs5Star } from '../../controls/rateApp';
 import { renderPage, stackNames } from '../../test/renderPage';
 import { showRatingDialog, type RatingOutcome } from '.';
 

@@ -1,4 +1,0 @@
-// Scroll areas scroll as usual but draw no glow or bounce when pulled past their ends.
-import styles from './scrollGlow.module.css';
-
-export const ScrollglowBehavior = styles.noGlow;

@@ -1,0 +1,21 @@
+import { DeviceInfo } from '../state/DeviceInfo';
+import { CircularImageAvatar } from './CircularImageAvatar';
+import styles from './CallHistorylistCard.module.css';
+
+export interface CallHistorylistCardProps {
+  image: string;
+  title: string;
+  onTap: () => void;
+}
+
+/** The list row of the learning topics and the call list: round picture, one-line title, divider. */
+export function CallHistorylistCard({ image, title, onTap }: CallHistorylistCardProps) {
+  return (
+    <button type="button" className={styles.row} onClick={onTap}>
+      <CircularImageAvatar source={image} kind="Asset" width={44} height={44} alt="" />
+      <span className={styles.title} style={{ fontSize: DeviceInfo.isIOS ? 20 : 17 }}>
+        {title}
+      </span>
+    </button>
+  );
+}

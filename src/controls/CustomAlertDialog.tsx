@@ -1,0 +1,75 @@
+import { useLayoutEffect } from 'react';
+import { useRoute, type NavigatorApi } from '../navigation';
+import { hexColor } from '../domain/HexColorUtils';
+import styles from './CustomAlertDialog.module.css';
+
+export interface CustomAlertDialogOptions {
+  /** The navigator of the page the dialog is shown over. */
+  readonly navigator: NavigatorApi;
+  readonly title: string;
+  readonly message: string;
+  /** Empty reads "Ok". */
+  readonly buttonText: string;
+  /** Runs on a press of the button; it closes the dialog itself when it wants to. */
+  readonly onPressed: () => void;
+}
+
+/** A one-button alert shown once, as a dialog route over the whole app. */
+export class CustomAlertDialog {
+  private entryId: number | null = null;
+
+  constructor(private readonly options: CustomAlertDialogOptions) {}
+
+  /** Opens the dialog and returns at once; the promise settles when it has closed, however. */
+  showAlert(): Promise<void> {
+    const { navigator, title } = this.options;
+    return navigator.showDialog({
+      barrierDismissible: true,
+      label: title,
+      render: () => <AlertBody dialog={this} options={this.options} />,
+    });
+  }
+
+  /** Pops this dialog, if it is still the top route. */
+  close() {
+    if (this.entryId !== null) this.options.navigator.store.popEntry(this.entryId);
+  }
+
+  /** Whether this dialog is open and on top, so its button may act. */
+  get isOnTop(): boolean {
+    return this.entryId !== null && this.options.navigator.store.top?.id === this.entryId;
+  }
+
+  /** @internal */
+  attach(entryId: number) {
+    this.entryId = entryId;
+  }
+}
+
+function AlertBody({
+  dialog,
+  options,
+}: {
+  dialog: CustomAlertDialog;
+  options: CustomAlertDialogOptions;
+}) {
+  const route = useRoute();
+  useLayoutEffect(() => dialog.attach(route.entryId), [dialog, route.entryId]);
+  const press = () => {
+    // A second tap while the dialog fades out must not run the action again.
+    if (dialog.isOnTop) options.onPressed();
+  };
+  return (
+    <div className={styles.alert}>
+      <div className={styles.content}>
+        <h2 className={styles.title} style={{ color: hexColor('#9f0d03') }}>
+          {options.title}
+        </h2>
+        <p className={styles.message}>{options.message}</p>
+      </div>
+      <button type="button" className={styles.action} onClick={press}>
+        {options.buttonText === '' ? 'Ok' : options.buttonText}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { CircularImageAvatar } from './CircularImageAvatar';
+import { hexColor } from '../domain/HexColorUtils';
+import styles from './NetworkErrorPage.module.css';
+
+// A shade deeper than the brand blue #448AFF, so the white text keeps a 4.5:1 contrast.
+const OFFLINE_BLUE = '#3974D6';
+
+/** The offline notice shown in place of a page while there is no connection at all. */
+export function NetworkErrorPage() {
+  return (
+    <div className={styles.page} style={{ background: hexColor(OFFLINE_BLUE) }} role="alert">
+      <div className={styles.upper}>
+        <CircularImageAvatar
+          source="assets/images/offline.png"
+          kind="asset"
+          width={100}
+          height={100}
+          alt=""
+        />
+        <h2 className={styles.title}>You&apos;re offline</h2>
+        <p className={styles.message}>
+          Please check your internet. You are currently offline if issue persist restart the
+          application
+        </p>
+      </div>
+      <div className={styles.lower}>
+        <span
+          className={styles.spinner}
+          role="progressbar"
+          aria-label="Waiting for the connection"
+        />
+        <p className={styles.powered}>powerd by</p>
+        <p className={styles.maker}>Quillory App.</p>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import { Phone, PhoneOff } from 'lucide-react';
+import { DeviceInfo } from '../../state/DeviceInfo';
+import { FunctionalButton } from './FunctionalButton';
+import { PageFrame } from '../../controls/PageFrame';
+import { useNavigator, useRoute } from '../../navigation';
+import { hexColor } from '../../domain/HexColorUtils';
+import styles from './CallinitPage.module.css';
+
+const FROSTWICK_PICTURE = 'assets/images/frostwickcall.jpg';
+
+/** Frostwick calling: it waits for the child, with no timer and no sound. */
+export function CallinitPage() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (
+    <PageFrame background="#FFFFFF">
+      {callInit(route.pop, () => navigator.push('/callroom'))}
+    </PageFrame>
+  );
+}
+
+function callInit(decline: () => void, accept: () => void) {
+  const ios = DeviceInfo.isIOS;
+  return (
+    <div className={styles.screen} style={{ background: hexColor('#9f0d03') }}>
+      <div className={styles.scroll}>
+        <div className={styles.caller}>
+          <span className={styles.ring} style={{ background: hexColor('#4CAF50') }}>
+            <img className={styles.picture} src={FROSTWICK_PICTURE} alt="Frostwick" />
+          </span>
+          <p className={styles.connecting} style={{ fontSize: ios ? 14 : 13 }}>
+            Connecting...
+          </p>
+          <h1 className={styles.calling} style={{ fontSize: ios ? 18 : 17 }}>
+            Frostwick is calling you....
+          </h1>
+        </div>
+      </div>
+      <div className={styles.buttons}>
+        <FunctionalButton
+          title=""
+          color="#F44336"
+          iconColor="#FFFFFF"
+          icon={PhoneOff}
+          onPressed={decline}
+          label="Decline call"
+        />
+        <FunctionalButton
+          title=""
+          color="#00C853"
+          iconColor="#FFFFFF"
+          icon={Phone}
+          onPressed={accept}
+          label="Accept call"
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { useEffect, useRef, useState } from 'react';
+import { usePlatform } from '../../platform';
+import type { CameraController } from '../../platform/camera/Camera';
+import { CameraSession } from './CameraSession';
+import styles from './CamerabgPreview.module.css';
+
+export interface CamerabgPreviewProps {
+  /** False once the page holding the view is on its way out: the camera goes off at once. */
+  shown?: boolean;
+}
+
+/** The child's own camera picture, filling its box; a black box whenever the camera is not ready. */
+export function CamerabgPreview({ shown = true }: CamerabgPreviewProps) {
+  const platform = usePlatform();
+  // The controller whose live picture is shown; null while the box is black.
+  const [live, setLive] = useState<CameraController | null>(null);
+  const video = useRef<HTMLVideoElement>(null);
+
+  useEffect(() => {
+    if (!shown) return;
+    let mounted = true;
+    const s = new CameraSession(
+      platform.camera,
+      () => mounted && setLive(s.ready ? s.controller : null),
+      (line) => platform.debugLog.log(line),
+    );
+    const unsubscribe = platform.lifecycle.subscribe((state) => s.handleLifecycle(state));
+    void s.initializeCamera();
+    return () => {
+      mounted = false;
+      unsubscribe();
+      s.close();
+    };
+  }, [platform, shown]);
+
+  const controller = shown ? live : null;
+
+  useEffect(() => {
+    if (!controller || !video.current) return;
+    return controller.attachPreview(video.current);
+  }, [controller]);
+
+  return (
+    <div className={styles.box} role="img" aria-label={controller ? 'Your camera' : 'Camera off'}>
+      {controller && <video ref={video} className={styles.video} muted playsInline autoPlay />}
+    </div>
+  );
+}

@@ -1,0 +1,105 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { callTitles } from '../../content/callTitles';
+import { renderPage, stackNames } from '../../test/renderPage';
+import { CallinitPage } from './CallinitPage';
+import { CallHistoryPage } from './CallHistoryPage';
+import { CallRoomPage } from './CallRoomPage';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+
+describe('CallHistoryPage', () => {
+  it.each([0, 23])('lists the 24 calls and row %i opens the incoming call', async (index) => {
+    const { store, platform } = renderPage(CallHistoryPage);
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Call Your Frostwick' })).toBeInTheDocument();
+    const rows = within(screen.getByRole('list', { name: 'Calls' })).getAllByRole('button');
+    expect(rows.map((r) => r.textContent)).toEqual(callTitles);
+    fireEvent.click(rows[index]);
+    await settle();
+    expect(stackNames(store)).toEqual(['/below', '/under-test', '/initcall']);
+    expect(platform.debugLog.lines.filter((l) => l === 'initstate in page chat')).toHaveLength(1);
+  });
+});
+
+describe('CallinitPage', () => {
+  it.each([
+    ['Decline call', ['/below']],
+    ['Accept call', ['/below', '/under-test', '/callroom']],
+  ])('%s', async (name, stack) => {
+    const { store } = renderPage(CallinitPage);
+    await settle();
+    expect(screen.getByText('Connecting...')).toBeInTheDocument();
+    expect(screen.getByText('Frostwick is calling you....')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name }));
+    await settle();
+    expect(stackNames(store)).toEqual(stack);
+  });
+});
+
+async function openCallRoom() {
+  const view = renderPage(CallRoomPage, { below: ['/calllist', '/initcall'] });
+  await settle();
+  const { camera } = view.platform;
+  camera.answerList();
+  await settle();
+  await act(async () => camera.lastController!.succeed());
+  return { ...view, camera };
+}
+
+describe('CallRoomPage', () => {
+  it('shows the camera and, on end call, lands on the call list with the camera released at once', async () => {
+    const { store, camera, platform } = await openCallRoom();
+    expect(screen.getByRole('img', { name: 'Your camera' })).toBeInTheDocument();
+    expect(camera.lastController!.previews).toHaveLength(1);
+
+    act(() => platform.lifecycle.emit('inactive'));
+    expect(screen.getByRole('img', { name: 'Camera off' })).toBeInTheDocument();
+    act(() => platform.lifecycle.emit('resumed'));
+    camera.answerList();
+    await settle();
+    await act(async () => camera.lastController!.succeed());
+    expect(screen.getByRole('img', { name: 'Your camera' })).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'End call' }));
+    // Off while the room is still sliding away, not only once it is gone.
+    expect(camera.liveControllers).toEqual([]);
+    await settle();
+    expect(stackNames(store)).toEqual(['/below', '/calllist']);
+    expect(platform.lifecycle.listenerCount).toBe(0);
+    act(() => platform.lifecycle.emit('paused'));
+    expect(platform.debugLog.lines.filter((l) => l.startsWith('appstate '))).toEqual([
+      'appstate inactive',
+      'appstate resumed',
+    ]);
+  });
+
+  it('pops only itself on system back, and a set-up still opening is given back', async () => {
+    const view = renderPage(CallRoomPage, { below: ['/calllist', '/initcall'] });
+    await settle();
+    const { camera, navigationHost } = view.platform;
+    camera.answerList();
+    await settle();
+    act(() => navigationHost.back());
+    await act(async () => camera.lastController!.succeed());
+    await settle();
+    expect(stackNames(view.store)).toEqual(['/below', '/calllist', '/initcall']);
+    expect(camera.liveControllers).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Accept call' })).toBeInTheDocument();
+  });
+
+  it('keeps the box black and end call working when the camera is refused', async () => {
+    const view = renderPage(CallRoomPage, { below: ['/calllist', '/initcall'] });
+    await settle();
+    view.platform.camera.answerList();
+    await settle();
+    await act(async () =>
+      view.platform.camera.lastController!.fail(new Error('Permission denied')),
+    );
+    expect(screen.getByRole('img', { name: 'Camera off' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'End call' }));
+    await settle();
+    expect(stackNames(view.store)).toEqual(['/below', '/calllist']);
+  });
+});

@@ -1,0 +1,129 @@
+import { Send } from 'lucide-react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { usePageAds, type PageAdSettings } from '../../ads';
+import { ApplicationGlobal } from '../../state/ApplicationGlobal';
+import { RemoteConfigValues } from '../../state/RemoteConfigValues';
+import { chatAnswers, chatQuestions } from '../../content/chatContent';
+import { ChatRoomCard } from './ChatRoomCard';
+import { PageFrame } from '../../controls/PageFrame';
+import { TitleBar } from '../../controls/TitleBar';
+import {
+  addAnswer,
+  CHAT_ANSWER_DELAY_MS,
+  chooseQuestion,
+  initialChatState,
+  sendSelected,
+  type ChatEntry,
+  type ChatState,
+} from '../../domain/chatMoments';
+import { useMountedRef, useOnCreate } from '../../navigation';
+import { debugLog } from '../../platform';
+import styles from './ChatRoomPage.module.css';
+
+// The chat room's interstitial loader tests no switch: only the creation-time load does.
+const CHAT_ROOM_ADS: PageAdSettings = {};
+
+/** One conversation row; logs whose it is each time it is built. */
+const ChatRow = memo(function ChatRow({ entry }: { entry: ChatEntry }) {
+  const isMe = entry.que === 'true';
+  useEffect(() => {
+    debugLog(`isme ${isMe}`);
+  });
+  return (
+    <li className={styles.entry}>
+      <ChatRoomCard message={entry.message} isMe={isMe} />
+    </li>
+  );
+});
+
+/** The strip of question chips; it never changes, so it is built once. */
+const QuestionStrip = memo(function QuestionStrip({ onChoose }: { onChoose: (k: number) => void }) {
+  return (
+    <div className={styles.strip} role="group" aria-label="Questions">
+      {chatQuestions.map((question, k) => (
+        <button key={k} type="button" className={styles.chip} onClick={() => onChoose(k)}>
+          {question}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/** Chat with Frostwick by picking a question; his fixed answer follows two seconds later. */
+export function ChatRoomPage() {
+  const ads = usePageAds(CHAT_ROOM_ADS);
+  const mounted = useMountedRef();
+  const [state, setState] = useState<ChatState>(initialChatState);
+  // The latest state, so quick taps in a row each see the sends before them.
+  const current = useRef<ChatState>(initialChatState);
+  const answerTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useOnCreate(() => {
+    if (RemoteConfigValues.chatRoomInstersitialAdShowAds) ads.loadInterstitialAd();
+    const timers = answerTimers.current;
+    return () => {
+      // Pending answers die with the page.
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  });
+
+  const update = useCallback((next: ChatState) => {
+    current.current = next;
+    setState(next);
+  }, []);
+
+  const choose = useCallback(
+    (k: number) => {
+      update(chooseQuestion(current.current, k, chatQuestions));
+      debugLog(`slectedIndex ${k}`);
+    },
+    [update],
+  );
+
+  const send = () => {
+    const outcome = sendSelected(current.current, chatQuestions);
+    if (outcome.adMoment) {
+      ads.showInterstitial();
+      ads.loadInterstitialAd();
+    }
+    update(outcome.state);
+    const timer = setTimeout(() => {
+      answerTimers.current.delete(timer);
+      if (!mounted.current) return;
+      update(addAnswer(current.current, outcome.answerIndex, chatAnswers));
+    }, CHAT_ANSWER_DELAY_MS);
+    answerTimers.current.add(timer);
+  };
+
+  // Stored newest first; shown oldest first so the page reads in the order of events.
+  const chronological = [...state.conversation].reverse();
+
+  return (
+    <PageFrame background="#9f0d03">
+      <TitleBar title={ApplicationGlobal.titleOfPage} />
+      {/* A reversed scroller keeps the newest bubble at the bottom edge and starts scrolled there. */}
+      <div className={styles.scroller}>
+        <ol className={styles.conversation} role="log" aria-label="Conversation">
+          {chronological.map((entry) => (
+            <ChatRow key={entry.id} entry={entry} />
+          ))}
+        </ol>
+      </div>
+      <QuestionStrip onChoose={choose} />
+      <div className={styles.composer}>
+        <input
+          className={styles.field}
+          type="text"
+          readOnly
+          aria-label="Message"
+          placeholder="Tap on message to send it"
+          value={state.composerText}
+        />
+        <button type="button" className={styles.send} onClick={send} aria-label="Send">
+          <Send size={22} color="#ffffff" aria-hidden="true" />
+        </button>
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,104 @@
+import { BannerView, usePageAds } from '../../ads';
+import { shareInvitation, shareOutcomeMessage } from '../../services/invitation';
+import { Routes } from '../../app/Routes';
+import { RemoteConfigValues } from '../../state/RemoteConfigValues';
+import { dashboardSections } from '../../content/dashboardTiles';
+import { PageFrame } from '../../controls/PageFrame';
+import { TitleBar } from '../../controls/TitleBar';
+import { useToast } from '../../controls/useToast';
+import { useMountedRef, useNavigator, useOnCreate, useRoute } from '../../navigation';
+import { FULL_BANNER } from '../../platform';
+import { dashboardActionAt } from './dashboardActions';
+import styles from './HomePage.module.css';
+
+/** The dashboard: every feature opens from one of its picture tiles. */
+export function HomePage() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const mounted = useMountedRef();
+  const { toast, showToast } = useToast();
+  const ads = usePageAds({
+    bannerSize: FULL_BANNER,
+    interstitialSwitch: () => RemoteConfigValues.quizzcellClickShowAds,
+    interstitialSwitchOffClears: true,
+    rewardedSwitch: () => RemoteConfigValues.quizzcellClickShowAds,
+  });
+
+  useOnCreate(() => {
+    if (RemoteConfigValues.homepageBannerShowAds) ads.loadBannerAd();
+    if (RemoteConfigValues.isShowRewardAds) ads.loadRewardedAd();
+    else ads.loadInterstitialAd();
+    // Now that the child is in, fetch every page's code so each opens at once, offline too.
+    Routes.preloadAllWhenIdle();
+  });
+
+  const share = () => {
+    void shareInvitation().then((outcome) => {
+      const message = shareOutcomeMessage(outcome);
+      if (message && mounted.current) showToast(message);
+    });
+  };
+
+  const actionContext = {
+    push: navigator.push,
+    shareInvitation: share,
+    showDialog: navigator.showDialog,
+  };
+
+  const onTileTap = (sectionIndex: number, position: number) => {
+    // A second tap while the first tile's page is coming in opens nothing more.
+    if (navigator.store.top?.id !== route.entryId) return;
+    const section = dashboardSections[sectionIndex];
+    const action = dashboardActionAt(section, position, actionContext);
+    if (!action) return;
+    if (section.tiles[position]?.adStep) ads.fullScreenAdStep();
+    // Navigation never waits for the ad: the ad covers the new page until it is closed.
+    action();
+  };
+
+  return (
+    <PageFrame background="#FFFFFF">
+      <div className={styles.page}>
+        <TitleBar title="Welcome To Dashboard" back={false} />
+        <main className={styles.body}>
+          {dashboardSections.map((section, sectionIndex) => (
+            <section
+              key={section.header}
+              className={styles.section}
+              aria-labelledby={`dashboard-section-${sectionIndex}`}
+            >
+              <h2 id={`dashboard-section-${sectionIndex}`} className={styles.header}>
+                {section.header}
+              </h2>
+              <ul className={styles.row}>
+                {section.tiles.map((tile, position) => (
+                  <li key={tile.name} className={styles.cell}>
+                    <button
+                      type="button"
+                      className={styles.tile}
+                      aria-label={tile.name}
+                      onClick={() => onTileTap(sectionIndex, position)}
+                    >
+                      <img className={styles.picture} src={tile.picture} alt="" draggable={false} />
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            </section>
+          ))}
+          <div className={styles.endSpace} aria-hidden="true" />
+        </main>
+        <div className={styles.bannerArea}>
+          <BannerView slot={ads.banner} />
+        </div>
+        {/* Status lines sit above the banner, never on it. */}
+        <div
+          className={styles.toastLayer}
+          style={{ bottom: ads.banner.ready ? FULL_BANNER.height : 0 }}
+        >
+          {toast}
+        </div>
+      </div>
+    </PageFrame>
+  );
+}

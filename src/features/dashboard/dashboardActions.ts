@@ -1,0 +1,53 @@
+// What a dashboard tile does, by its place in the tile table. Two places beyond the table have
+// actions of their own that no tile offers: they stay reachable for a tile added later.
+import { ApplicationGlobal } from '../../state/ApplicationGlobal';
+import type { DashboardAction, DashboardSection } from '../../content/dashboardTiles';
+import type { NavigatorApi } from '../../navigation';
+
+export interface DashboardActionContext {
+  push(routeName: string): void;
+  shareInvitation(): void;
+  showDialog: NavigatorApi['showDialog'];
+}
+
+const ROUTES: Record<Exclude<DashboardAction, 'share'>, string> = {
+  alphabetquiz: '/alphabetquiz',
+  animalquiz: '/animalquiz',
+  picturequiz: '/picturequiz',
+  birdquiz: '/birdquiz',
+  giftsurprise: '/giftsurprise',
+  savedgift: '/savedgift',
+  chatroom: '/chatroom',
+  chatlist: '/chatlist',
+  settings: '/settings',
+};
+
+/**
+ * The "Give Us 5 Star" rating dialog ("We will improve according to feedback"), handled like the
+ * settings page's. Its code loads on first use, so the dashboard itself stays light.
+ */
+export function showGiveUs5StarDialog(
+  ctx: Pick<DashboardActionContext, 'showDialog'>,
+): Promise<void> {
+  return import('../../controls/rateApp').then((rateApp) => rateApp.showGiveUs5Star(ctx));
+}
+
+/** The action of a place in a section, or null where nothing is there. */
+export function dashboardActionAt(
+  section: DashboardSection,
+  position: number,
+  ctx: DashboardActionContext,
+): (() => void) | null {
+  const tile = section.tiles[position];
+  if (tile) {
+    return () => {
+      // Set just before the push: the opened page reads it when it is built.
+      if (tile.pageTitle !== undefined) ApplicationGlobal.titleOfPage = tile.pageTitle;
+      if (tile.action === 'share') ctx.shareInvitation();
+      else ctx.push(ROUTES[tile.action]);
+    };
+  }
+  if (position === 2 && section.header === 'Fun With Frostwick') return () => ctx.push('/calllist');
+  if (position === 2 && section.header === 'Settings') return () => void showGiveUs5StarDialog(ctx);
+  return null;
+}

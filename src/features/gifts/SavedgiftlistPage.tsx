@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { ApplicationGlobal } from '../../state/ApplicationGlobal';
+import { Preferences } from '../../state/Preferences';
+import { PageFrame } from '../../controls/PageFrame';
+import { TitleBar } from '../../controls/TitleBar';
+import { savedGiftCount } from '../../domain/giftSchedule';
+import { useAfterFirstFrame, useMountedRef } from '../../navigation';
+import { debugLog } from '../../platform';
+import styles from './SavedgiftlistPage.module.css';
+
+/** The gifts collected so far: the first N pictures of the gift table. */
+export function SavedgiftlistPage() {
+  const mounted = useMountedRef();
+  const [count, setCount] = useState(0);
+  // The empty-grid line waits for the read, so it never flashes before a full grid.
+  const [loaded, setLoaded] = useState(false);
+
+  useAfterFirstFrame(() => {
+    const prefs = Preferences.instance;
+    prefs.getvaluebykey(prefs.lastSavedIndex).then(
+      (text) => {
+        if (!mounted.current) return;
+        const n = savedGiftCount(text);
+        setLoaded(true);
+        if (n === null) return;
+        setCount(n);
+        debugLog(`lastSavedIndex ${n}`);
+      },
+      () => {
+        if (mounted.current) setLoaded(true);
+      },
+    );
+  });
+
+  const gifts = ApplicationGlobal.giftNameArr.slice(0, count);
+  return (
+    <PageFrame background="#FFFFFF">
+      <TitleBar title="Saved Gifts" />
+      <div className={styles.body}>
+        {loaded && count === 0 && (
+          <p className={styles.empty}>Your saved gifts will appear here.</p>
+        )}
+        <ul className={styles.grid} aria-label="Saved gifts">
+          {gifts.map((source, i) => (
+            <li key={i} className={styles.cell}>
+              <img className={styles.picture} src={source} alt={`Gift ${i + 1}`} />
+            </li>
+          ))}
+        </ul>
+        <div className={styles.bottomGap} />
+      </div>
+    </PageFrame>
+  );
+}

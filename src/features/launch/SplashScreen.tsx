@@ -1,0 +1,66 @@
+import { createElement, useRef } from 'react';
+import { DeviceInfo } from '../../state/DeviceInfo';
+import { lazyPage } from '../../app/lazyPage';
+import { ConnectivityGate } from '../../controls/ConnectivityGate';
+import { useLaunchLinks } from '../../app/LaunchLinks';
+import { useNavigator, useOnCreate } from '../../navigation';
+
+export const SPLASH_MS = 2000;
+
+export const welcomePage = lazyPage(() => import('./AdsAtWelcomePage'), 'AdsAtWelcomePage');
+
+/**
+ * The splash view. index.html paints the very same markup before any script runs (the launch
+ * screen), so swapping one for the other never shows a jump; both use the launch-* classes.
+ */
+export function Splashscreen() {
+  return (
+    <div className="launch-screen">
+      <img className="launch-picture" src="assets/images/bg1.jpg" alt="" />
+      <div className="launch-maker">
+        <p className="launch-powered">powerd by</p>
+        <p className="launch-name">Quillory App.</p>
+      </div>
+    </div>
+  );
+}
+
+/** Lifts the static launch screen once the app has drawn a frame of its own. */
+function removeLaunchScreen() {
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => document.getElementById('launch')?.remove()),
+  );
+}
+
+/** The first page: two seconds of splash, then the welcome page takes its place. */
+export function SplashScreen() {
+  const navigator = useNavigator();
+  const links = useLaunchLinks();
+  const lifted = useRef(false);
+
+  useOnCreate(() => {
+    void welcomePage.preload().catch(() => undefined);
+    void DeviceInfo.getdeviceInfo();
+    const timer = setTimeout(() => {
+      navigator.pushReplacement({
+        kind: 'page',
+        transition: 'platformDefault',
+        render: () => createElement(welcomePage.Page),
+      });
+      links.splashReplaced();
+    }, SPLASH_MS);
+    return () => clearTimeout(timer);
+  });
+
+  return (
+    <ConnectivityGate
+      onFirstState={() => {
+        if (lifted.current) return;
+        lifted.current = true;
+        removeLaunchScreen();
+      }}
+    >
+      <Splashscreen />
+    </ConnectivityGate>
+  );
+}

@@ -1,0 +1,62 @@
+import { BannerView, usePageAds, type PageAdSettings } from '../../ads';
+import { ApplicationGlobal } from '../../state/ApplicationGlobal';
+import { RemoteConfigValues } from '../../state/RemoteConfigValues';
+import { learningTopicTitles } from '../../content/learningContent';
+import { CallHistorylistCard } from '../../controls/CallHistorylistCard';
+import { PageFrame } from '../../controls/PageFrame';
+import { TitleBar } from '../../controls/TitleBar';
+import { useNavigator, useOnCreate } from '../../navigation';
+import { FULL_BANNER } from '../../platform';
+import styles from './ChatlistPage.module.css';
+
+const TOPIC_ROW_PICTURE = 'assets/images/send.png';
+
+// Neither loader here tests a switch: the switches only decide the loads at creation.
+const LEARNING_LIST_ADS: PageAdSettings = { bannerSize: FULL_BANNER };
+
+/** The learning page reads its topic from these two values when it is built. */
+function handOverTopic(index: number) {
+  ApplicationGlobal.titleOfPage = learningTopicTitles[index];
+  ApplicationGlobal.selectedIndex = index;
+}
+
+/** The learning topics; a tap opens the topic on the learning page. */
+export function ChatlistPage() {
+  const ads = usePageAds(LEARNING_LIST_ADS);
+  const navigator = useNavigator();
+
+  useOnCreate(() => {
+    if (RemoteConfigValues.learnlistBannerShowAds) ads.loadBannerAd();
+    if (RemoteConfigValues.learnlistCellShowAds) ads.loadInterstitialAd();
+  });
+
+  const openTopic = (index: number) => {
+    // The ad covers the learning page once it is in place; opening never waits for it.
+    ads.showInterstitial();
+    ads.loadInterstitialAd();
+    handOverTopic(index);
+    navigator.push('/learningroom');
+  };
+
+  return (
+    <PageFrame background="#FFFFFF">
+      <TitleBar title="Learn With Frostwick" />
+      <div className={styles.body}>
+        <ul className={styles.list} aria-label="Learning topics">
+          {learningTopicTitles.map((title, index) => (
+            <li key={index}>
+              <CallHistorylistCard
+                image={TOPIC_ROW_PICTURE}
+                title={title}
+                onTap={() => openTopic(index)}
+              />
+            </li>
+          ))}
+        </ul>
+        {/* Room to scroll the last row clear of the banner. */}
+        <div className={styles.band} />
+      </div>
+      <BannerView slot={ads.banner} className={styles.banner} />
+    </PageFrame>
+  );
+}

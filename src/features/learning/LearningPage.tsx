@@ -1,0 +1,57 @@
+import { Fragment } from 'react';
+import { BannerView, usePageAds, type PageAdSettings } from '../../ads';
+import { ApplicationGlobal } from '../../state/ApplicationGlobal';
+import { DeviceInfo } from '../../state/DeviceInfo';
+import { RemoteConfigValues } from '../../state/RemoteConfigValues';
+import { learningContent, learningTopicTitles } from '../../content/learningContent';
+import { PageFrame } from '../../controls/PageFrame';
+import { TitleBar } from '../../controls/TitleBar';
+import { useOnCreate } from '../../navigation';
+import { MEDIUM_RECTANGLE } from '../../platform';
+import styles from './LearningPage.module.css';
+
+const LEARNING_PAGE_ADS: PageAdSettings = { bannerSize: MEDIUM_RECTANGLE };
+
+// Space below each paragraph, by paragraph number.
+const SPACE_BELOW = [0, 30, 0, 20, 0, 30];
+
+/** The topic handed over by the list; a link straight to this page gets the first topic. */
+function topicIndex(): number {
+  const t = ApplicationGlobal.selectedIndex;
+  return Number.isInteger(t) && t >= 0 && t < learningContent.length ? t : 0;
+}
+
+/** One learning topic: six numbered paragraphs, a banner after the second, the picture after the fourth. */
+export function LearningPage() {
+  const ads = usePageAds(LEARNING_PAGE_ADS);
+
+  useOnCreate(() => {
+    if (RemoteConfigValues.learndetailsBannerAdsShowAds) ads.loadBannerAd();
+  });
+
+  const t = topicIndex();
+  const ios = DeviceInfo.isIOS;
+  return (
+    <PageFrame background="#FFFFFF">
+      <TitleBar title={ApplicationGlobal.titleOfPage} />
+      <article className={styles.column}>
+        {learningContent[t].map((entry, i) => (
+          <Fragment key={i}>
+            <p
+              className={styles.paragraph}
+              style={{ fontSize: ios ? 18 : 16, paddingBottom: SPACE_BELOW[i] }}
+            >
+              {`${i + 1}. ${entry}`}
+            </p>
+            {i === 1 && <BannerView slot={ads.banner} />}
+            {i === 3 && (
+              <div className={styles.picture} style={{ height: ios ? 250 : 200 }}>
+                <img src={ApplicationGlobal.learningImageArr[t]} alt={learningTopicTitles[t]} />
+              </div>
+            )}
+          </Fragment>
+        ))}
+      </article>
+    </PageFrame>
+  );
+}

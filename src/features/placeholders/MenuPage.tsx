@@ -1,0 +1,31 @@
+import { CustomButtonWithTitle } from '../../controls/CustomButtonWithTitle';
+import { PageFrame } from '../../controls/PageFrame';
+import styles from './MenuPage.module.css';
+
+const doNothing = () => undefined;
+
+/** A header picture over seven labelled buttons whose taps do nothing; left by the back action. */
+export function MenuPage({ texts }: { texts: readonly string[] }) {
+  return (
+    <PageFrame background="#FFFFFF">
+      <div className={styles.body}>
+        <div className={styles.column}>
+          <img className={styles.header} src="assets/images/bg1.jpg" alt="A snowy house at night" />
+          <div className={styles.buttons}>
+            {texts.map((text, i) => (
+              <CustomButtonWithTitle
+                key={i}
+                height={50}
+                width="calc(100% - 80px)"
+                onTap={doNothing}
+                title={text}
+                titleSize={20}
+              />
+            ))}
+          </div>
+        </div>
+        <div className={styles.bottomGap} />
+      </div>
+    </PageFrame>
+  );
+}

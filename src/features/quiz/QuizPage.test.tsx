@@ -1,0 +1,276 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ApplicationGlobal } from '../../state/ApplicationGlobal';
+import { RemoteConfigValues } from '../../state/RemoteConfigValues';
+import {
+  alphabetQuizContent,
+  animalQuizContent,
+  birdsQuizContent,
+  pictureQuizContent,
+  quizPictureName,
+  type QuizContent,
+} from '../../content/quizContent';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import { renderPage, resetApp, stackNames } from '../../test/renderPage';
+import { AlphabetQuiz } from './AlphabetQuiz';
+import { Animalquiz } from './Animalquiz';
+import { Birdsquiz } from './Birdsquiz';
+import { Picturequiz } from './Picturequiz';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+
+const GREEN = 'rgb(28, 148, 68)';
+const GREY = 'rgb(214, 221, 232)';
+
+let platform: FakePlatform;
+beforeEach(() => {
+  platform = resetApp(createFakePlatform());
+});
+
+async function open(page: ComponentType) {
+  const rendered = renderPage(page, { platform });
+  await screen.findByRole('heading', { level: 2 });
+  return rendered;
+}
+
+const tileNames = (quiz: QuizContent, level: number) => quiz.pictures[level].map(quizPictureName);
+// Hidden too: under an open dialog the page is hidden from assistive technology.
+const tile = (name: string) => screen.getByRole('button', { name, hidden: true });
+const heading = () => screen.getByRole('heading', { level: 2 }).textContent;
+const dialog = () => screen.queryByRole('dialog');
+
+async function tap(name: string) {
+  fireEvent.click(tile(name));
+  await settle();
+}
+
+async function press(button: string) {
+  fireEvent.click(within(dialog()!).getByRole('button', { name: button }));
+  await settle();
+}
+
+/** Answers the shown level right and loads the next one. */
+async function answerRight(quiz: QuizContent, level: number) {
+  await tap(tileNames(quiz, level)[quiz.answers[level]]);
+  await press('Load Next Level');
+}
+
+describe('quiz page', () => {
+  it('greens the right tile, says "Hurray!!" and shows the next level with no tile selected', async () => {
+    await open(AlphabetQuiz);
+    expect(screen.getByRole('heading', { level: 1, name: 'Alphabet Quiz' })).toBeInTheDocument();
+    expect(heading()).toBe('A');
+    expect(screen.getByText('For')).toBeInTheDocument();
+    expect(tileNames(alphabetQuizContent, 0)).toEqual(['apple', 'dog', 'fan', 'key']);
+
+    await tap('apple');
+    expect(tile('apple')).toHaveStyle({ background: GREEN });
+    expect(dialog()).toHaveAccessibleName('Hurray!!');
+    expect(within(dialog()!).getByText('You are correct.')).toBeInTheDocument();
+
+    await press('Load Next Level');
+    expect(dialog()).toBeNull();
+    expect(heading()).toBe('B');
+    for (const name of tileNames(alphabetQuizContent, 1)) {
+      expect(tile(name)).toHaveStyle({ background: GREY });
+      expect(tile(name)).toHaveAttribute('aria-pressed', 'false');
+    }
+  });
+
+  it('keeps a wrong tile green after "Try again", then moves the green to the right tile', async () => {
+    await open(AlphabetQuiz);
+    await answerRight(alphabetQuizContent, 0);
+    await tap('dog');
+    expect(dialog()).toHaveAccessibleName('Oops!!');
+    expect(within(dialog()!).getByText('Wrong answere')).toBeInTheDocument();
+    await press('Try again');
+    expect(dialog()).toBeNull();
+    expect(heading()).toBe('B');
+    expect(tile('dog')).toHaveStyle({ background: GREEN });
+
+    await tap('ball');
+    expect(tile('ball')).toHaveStyle({ background: GREEN });
+    expect(tile('dog')).toHaveStyle({ background: GREY });
+    expect(dialog()).toHaveAccessibleName('Hurray!!');
+  });
+
+  it.each([
+    ['a tap outside', () => fireEvent.click(screen.getByTestId('dialog-barrier'))],
+    ['the system back action', () => act(() => platform.navigationHost.back())],
+  ])('keeps the level when the success dialog is closed by %s', async (_how, close) => {
+    const { store } = await open(Animalquiz);
+    await tap('dog');
+    close();
+    await settle();
+    expect(dialog()).toBeNull();
+    expect(stackNames(store)).toEqual(['/below', '/under-test']);
+    expect(heading()).toBe('DOG');
+    expect(tile('dog')).toHaveStyle({ background: GREEN });
+    await tap('dog');
+    expect(dialog()).toHaveAccessibleName('Hurray!!');
+  });
+
+  it('opens one dialog for a double tap and advances once for a double press', async () => {
+    const { store } = await open(Picturequiz);
+    fireEvent.click(tile('apple'));
+    fireEvent.click(tile('dog'));
+    await settle();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(dialog()).toHaveAccessibleName('Hurray!!');
+
+    const next = within(dialog()!).getByRole('button', { name: 'Load Next Level' });
+    fireEvent.click(next);
+    fireEvent.click(next);
+    await settle();
+    expect(heading()).toBe('DOG');
+    expect(stackNames(store)).toEqual(['/below', '/under-test']);
+  });
+
+  it('wraps round from the last level to the first with no ad, and starts at the first when reopened', async () => {
+    RemoteConfigValues.resetForTests({ quizlevelShowAds: true });
+    const first = await open(Animalquiz);
+    for (let level = 0; level < animalQuizContent.names.length; level++) {
+      expect(heading()).toBe(animalQuizContent.names[level].toUpperCase());
+      platform.ads.fillAll();
+      await answerRight(animalQuizContent, level);
+      if (level === animalQuizContent.names.length - 1) expect(platform.ads.shows).toHaveLength(3);
+    }
+    expect(heading()).toBe('DOG');
+    await answerRight(animalQuizContent, 0);
+    expect(heading()).toBe('ELEPHANT');
+    first.unmount();
+
+    await open(Animalquiz);
+    expect(heading()).toBe('DOG');
+    expect(screen.queryAllByRole('button', { pressed: true })).toEqual([]);
+  });
+
+  it.each([
+    ['Birds Quiz', Birdsquiz, 'OWL', 'Identify the birds in the picture', 'Find birds in picture'],
+    ['Picture Quiz', Picturequiz, 'APPLE', 'Identify the picture', 'Find in picture'],
+  ])('shows the %s texts', async (title, page, name, instruction, under) => {
+    await open(page);
+    expect(screen.getByRole('heading', { level: 1, name: title })).toBeInTheDocument();
+    expect(heading()).toBe(name);
+    expect(screen.getByText(instruction)).toBeInTheDocument();
+    expect(screen.getByText(under)).toBeInTheDocument();
+  });
+});
+
+describe('quiz ads', () => {
+  const kinds = () => platform.ads.loads.map((l) => l.kind);
+
+  it.each([
+    ['alphabet', AlphabetQuiz, ['interstitial', 'rewarded']],
+    ['animal', Animalquiz, ['rewarded', 'interstitial']],
+    ['picture', Picturequiz, ['interstitial', 'rewarded']],
+    ['birds', Birdsquiz, ['interstitial', 'rewarded']],
+  ])('the %s quiz loads its ads at creation in its order', async (_name, page, order) => {
+    RemoteConfigValues.resetForTests({
+      quizlevelShowAds: true,
+      isShowRewardAds: true,
+      clickheretoContinueShowAds: true,
+    });
+    await open(page);
+    expect(kinds()).toEqual(order);
+  });
+
+  it.each([
+    ['quiz ads are off', { isShowRewardAds: true, clickheretoContinueShowAds: true }, []],
+    [
+      'rewarded ads are off',
+      { quizlevelShowAds: true, clickheretoContinueShowAds: true },
+      ['interstitial'],
+    ],
+    ['"click here" is off', { quizlevelShowAds: true, isShowRewardAds: true }, ['interstitial']],
+  ])('loads only what is switched on when %s', async (_when, switches, loaded) => {
+    RemoteConfigValues.resetForTests(switches);
+    await open(AlphabetQuiz);
+    expect(kinds()).toEqual(loaded);
+  });
+
+  it('shows the rewarded ad on entering levels 1 and 4 of the alphabet quiz and reloads it each time', async () => {
+    RemoteConfigValues.resetForTests({ isShowRewardAds: true, clickheretoContinueShowAds: true });
+    RemoteConfigValues.maxadsShowCountPerdayPerUser = 10;
+    await open(AlphabetQuiz);
+    // Quiz ads off: nothing at creation, but level 1 still starts a rewarded load.
+    expect(kinds()).toEqual([]);
+    await answerRight(alphabetQuizContent, 0);
+    expect(platform.ads.shows).toHaveLength(0);
+    expect(kinds()).toEqual(['rewarded']);
+    platform.ads.fillAll();
+    for (const level of [1, 2, 3]) await answerRight(alphabetQuizContent, level);
+    expect(heading()).toBe('E');
+    expect(platform.ads.lastShown().kind).toBe('rewarded');
+    expect(ApplicationGlobal.totalAdsShowToUser).toBe(1);
+    expect(kinds()).toEqual(['rewarded', 'rewarded']);
+    expect(dialog()).toBeNull();
+  });
+
+  it('shows the interstitial on entering level 3, counts it and loads the next, even over the budget', async () => {
+    RemoteConfigValues.resetForTests({ quizlevelShowAds: true });
+    await open(Birdsquiz);
+    platform.ads.fillAll('interstitial');
+    for (const level of [0, 1]) await answerRight(birdsQuizContent, level);
+    // Over the budget: the kept ad is still shown, but no new one is requested.
+    ApplicationGlobal.totalAdsShowToUser = 3;
+    await answerRight(birdsQuizContent, 2);
+    expect(heading()).toBe('PARROT');
+    expect(platform.ads.lastShown().kind).toBe('interstitial');
+    expect(ApplicationGlobal.totalAdsShowToUser).toBe(4);
+    expect(platform.ads.requests('interstitial')).toBe(1);
+
+    ApplicationGlobal.totalAdsShowToUser = 0;
+    for (const level of [3, 4]) await answerRight(birdsQuizContent, level);
+    // Still marked ready: the same object is shown again and counted, and a new load starts.
+    expect(platform.ads.shows).toHaveLength(2);
+    expect(ApplicationGlobal.totalAdsShowToUser).toBe(1);
+    expect(platform.ads.requests('interstitial')).toBe(2);
+  });
+
+  it('releases ready ads when the quiz closes and ignores results that arrive later', async () => {
+    RemoteConfigValues.resetForTests({
+      quizlevelShowAds: true,
+      isShowRewardAds: true,
+      clickheretoContinueShowAds: true,
+    });
+    const { store } = await open(Picturequiz);
+    platform.ads.fillAll('interstitial');
+    for (const level of [0, 1, 2]) await answerRight(pictureQuizContent, level);
+    const shown = platform.ads.lastShown();
+    expect(shown.kind).toBe('interstitial');
+    act(() => shown.dismiss());
+    expect(shown.disposed).toBe(false);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(stackNames(store)).toEqual(['/below']);
+    expect(shown.disposed).toBe(true);
+    act(() => platform.ads.failAll('rewarded'));
+    expect(platform.debugLog.lines).not.toContain('Failed to load a rewarded ad: No fill');
+  });
+
+  it('plays on unchanged when every ad fails', async () => {
+    RemoteConfigValues.resetForTests({
+      quizlevelShowAds: true,
+      isShowRewardAds: true,
+      clickheretoContinueShowAds: true,
+    });
+    await open(Animalquiz);
+    act(() => platform.ads.failAll());
+    expect(platform.debugLog.lines).toEqual(
+      expect.arrayContaining([
+        'Failed to load a rewarded ad: No fill',
+        'Failed to load an interstitial ad: No fill',
+      ]),
+    );
+    for (const level of [0, 1, 2, 3]) {
+      await answerRight(animalQuizContent, level);
+      act(() => platform.ads.failAll());
+    }
+    expect(heading()).toBe('ZEBRA');
+    expect(platform.ads.shows).toHaveLength(0);
+  });
+});

@@ -1,0 +1,163 @@
+// The one quiz page that all four quizzes share; a row of quiz settings tells them apart. A quiz
+// keeps no score and stores nothing: every opening starts at the first level.
+import { useRef, useState } from 'react';
+import { usePageAds, type PageAds, type PageAdSettings } from '../../ads';
+import { quizPictureName } from '../../content/quizContent';
+import { CustomAlertDialog } from '../../controls/CustomAlertDialog';
+import { PageFrame } from '../../controls/PageFrame';
+import { TitleBar } from '../../controls/TitleBar';
+import { RemoteConfigValues } from '../../state/RemoteConfigValues';
+import { planNextLevel, type QuizAdStep } from '../../domain/quizLevels';
+import { useMountedRef, useNavigator, useOnCreate } from '../../navigation';
+import { hexColor } from '../../domain/HexColorUtils';
+import type { QuizSettings } from './quizSettings';
+import styles from './QuizPage.module.css';
+
+const quizAds: PageAdSettings = {
+  // Switched off, the interstitial loader loads nothing but keeps an ad it already has.
+  interstitialSwitch: () => RemoteConfigValues.quizlevelShowAds,
+  interstitialSwitchOffClears: false,
+  rewardedSwitch: () => RemoteConfigValues.clickheretoContinueShowAds,
+};
+
+const SELECTED_TILE = '#1c9444';
+const TILE = '#D6DDE8';
+
+interface QuizView {
+  readonly level: number;
+  /** The tile tapped last on this level, or -1. */
+  readonly selected: number;
+}
+
+function runAdStep(ads: PageAds, step: QuizAdStep) {
+  switch (step) {
+    case 'showRewarded':
+      ads.showRewarded();
+      break;
+    case 'loadRewardedAd':
+      ads.loadRewardedAd();
+      break;
+    case 'showInterstitial':
+      ads.showInterstitial();
+      break;
+    case 'loadInterstitialAd':
+      ads.loadInterstitialAd();
+      break;
+  }
+}
+
+export function QuizPage({ settings }: { settings: QuizSettings }) {
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const ads = usePageAds(quizAds);
+  const [view, setView] = useState<QuizView>({ level: 0, selected: -1 });
+  // Dialog actions run from closures made when the dialog opened; they read the level from here.
+  const current = useRef(view);
+  const dialogOpen = useRef(false);
+  const { content } = settings;
+
+  const update = (next: QuizView) => {
+    current.current = next;
+    setView(next);
+  };
+
+  useOnCreate(() => {
+    if (!RemoteConfigValues.quizlevelShowAds) {
+      ads.clearInterstitialReady();
+      return;
+    }
+    const loadRewarded = () => {
+      if (RemoteConfigValues.isShowRewardAds) ads.loadRewardedAd();
+    };
+    if (settings.rewardedFirst) {
+      loadRewarded();
+      ads.loadInterstitialAd();
+    } else {
+      ads.loadInterstitialAd();
+      loadRewarded();
+    }
+  });
+
+  const openDialog = (dialog: CustomAlertDialog) => {
+    dialogOpen.current = true;
+    void dialog.showAlert().then(() => {
+      dialogOpen.current = false;
+    });
+  };
+
+  const loadNextLevel = () => {
+    if (!mounted.current) return;
+    const plan = planNextLevel(
+      settings.levels,
+      current.current.level,
+      RemoteConfigValues.isShowRewardAds,
+    );
+    // The new level is in place before any ad covers it.
+    update({ level: plan.level, selected: -1 });
+    for (const step of plan.adSteps) runAdStep(ads, step);
+  };
+
+  const showalertsuccess = () => {
+    const dialog: CustomAlertDialog = new CustomAlertDialog({
+      navigator,
+      title: 'Hurray!!',
+      message: 'You are correct.',
+      buttonText: 'Load Next Level',
+      onPressed: () => {
+        loadNextLevel();
+        dialog.close();
+      },
+    });
+    openDialog(dialog);
+  };
+
+  const showalertfailure = () => {
+    const dialog: CustomAlertDialog = new CustomAlertDialog({
+      navigator,
+      title: 'Oops!!',
+      message: 'Wrong answere',
+      buttonText: 'Try again',
+      onPressed: () => dialog.close(),
+    });
+    openDialog(dialog);
+  };
+
+  const tapTile = (tile: number) => {
+    // A quick second tap lands before the dialog covers the tiles: one dialog at a time.
+    if (dialogOpen.current) return;
+    const { level } = current.current;
+    update({ level, selected: tile });
+    if (tile === content.answers[level]) showalertsuccess();
+    else showalertfailure();
+  };
+
+  const { level, selected } = view;
+  const big = settings.bigLetter;
+  return (
+    <PageFrame background="#ffffff">
+      <TitleBar title={settings.title} flat titleSize={14} titleWeight={500} />
+      <div className={big ? `${styles.body} ${styles.bigLetter}` : styles.body}>
+        <p className={styles.instruction}>{settings.instruction}</p>
+        {!big && <div className={styles.gap} />}
+        <h2 className={big ? styles.letter : styles.name}>{content.names[level].toUpperCase()}</h2>
+        <p className={big ? styles.forLine : styles.underName}>{settings.lineUnderName}</p>
+        <div className={styles.gap} />
+        <div className={styles.grid}>
+          {content.pictures[level].map((path, tile) => (
+            <button
+              // A fresh key per level: a new level never flashes the old pictures.
+              key={`${level}:${tile}`}
+              type="button"
+              className={styles.tile}
+              style={{ background: hexColor(tile === selected ? SELECTED_TILE : TILE) }}
+              aria-pressed={tile === selected}
+              onClick={() => tapTile(tile)}
+            >
+              <img src={path} alt={quizPictureName(path)} draggable={false} />
+            </button>
+          ))}
+        </div>
+      </div>
+    </PageFrame>
+  );
+}

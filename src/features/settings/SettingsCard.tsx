@@ -1,0 +1,20 @@
+import { ChevronRight } from 'lucide-react';
+import styles from './SettingsCard.module.css';
+
+export interface SettingsCardProps {
+  title: string;
+  onTap: () => void;
+}
+
+/** One settings row: the whole row (title, arrow and divider) is a single button. */
+export function SettingsCard({ title, onTap }: SettingsCardProps) {
+  return (
+    <button type="button" className={styles.card} onClick={onTap}>
+      <span className={styles.line}>
+        <span className={styles.title}>{title}</span>
+        <ChevronRight className={styles.arrow} size={24} aria-hidden="true" />
+      </span>
+      <span className={styles.divider} aria-hidden="true" />
+    </button>
+  );
+}

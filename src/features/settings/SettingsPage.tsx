@@ -1,0 +1,42 @@
+import { ApplicationGlobal } from '../../state/ApplicationGlobal';
+import { shareInvitation, shareOutcomeMessage } from '../../services/invitation';
+import { PageFrame } from '../../controls/PageFrame';
+import { SettingsCard } from './SettingsCard';
+import { TitleBar } from '../../controls/TitleBar';
+import { useToast } from '../../controls/useToast';
+import { useMountedRef, useNavigator } from '../../navigation';
+import { showRateUs } from '../../controls/rateApp';
+import styles from './SettingsPage.module.css';
+
+/** Sharing the invitation and rating the app. Stores nothing and shows no ads. */
+export function SettingsPage() {
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const { toast, showToast } = useToast();
+
+  const shareWithFriends = () => {
+    void shareInvitation().then((outcome) => {
+      // Shared or cancelled needs no word; a copy or a missing sheet does.
+      const message = shareOutcomeMessage(outcome);
+      if (message && mounted.current) showToast(message);
+    });
+  };
+
+  const rows = [
+    { title: 'Share With Friends', action: shareWithFriends },
+    { title: 'Rate US', action: () => void showRateUs(navigator) },
+  ];
+
+  return (
+    <PageFrame background="#9f0d03">
+      <TitleBar title={ApplicationGlobal.titleOfPage} />
+      <div className={styles.body}>
+        {rows.map((row) => (
+          <SettingsCard key={row.title} title={row.title} onTap={row.action} />
+        ))}
+        <div className={styles.end} />
+      </div>
+      {toast}
+    </PageFrame>
+  );
+}

@@ -1,7 +1,0 @@
-import { videoMenuTexts } from '../../content/menuTexts';
-import { MenuPage } from '../../controls/menu_page';
-
-/** The menu page with the video labels, reached only by its route name. */
-export function SavedvideolistPage() {
-  return <MenuPage texts={videoMenuTexts} />;
-}

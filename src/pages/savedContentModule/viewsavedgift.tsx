@@ -1,7 +1,0 @@
-import { standardMenuTexts } from '../../content/menuTexts';
-import { MenuPage } from '../../controls/menu_page';
-
-/** A menu page, reached only by its route name. */
-export function ViewSavedgiftPage() {
-  return <MenuPage texts={standardMenuTexts} />;
-}
