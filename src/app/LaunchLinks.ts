@@ -1,7 +1,5 @@
 // Route names opened from outside (a "#/name" link): held until the splash has made way for the
 // welcome page, then opened on top of whatever is shown.
-import { createContext, useContext } from 'react';
-
 /** Links may not start the camera: the call room opens only through an accepted call. */
 export function safeLinkTarget(name: string): string {
   return name === '/callroom' ? '/initcall' : name;
@@ -27,12 +25,4 @@ export class LaunchLinks {
     this.pending = null;
     if (pending !== null) this.open(pending);
   }
-}
-
-export const LaunchLinksContext = createContext<LaunchLinks | null>(null);
-
-export function useLaunchLinks(): LaunchLinks {
-  const links = useContext(LaunchLinksContext);
-  if (!links) throw new Error('useLaunchLinks() needs the app root.');
-  return links;
 }

@@ -1,10 +1,9 @@
 // Route names to pages. Every push creates a new page instance; names not in the table, or whose
 // page is not part of the app, give the not-found page.
 import { createElement } from 'react';
-import type { RouteSpec, Transition } from '../navigation';
+import type { RouteName, RouteSpec, RouteTable, Transition } from '../navigation';
 import { NotFoundPage } from '../features/placeholders/NotFoundPage';
 import { lazyPage, type LazyPage } from './lazyPage';
-import type { RouteName } from '../navigation/routeNames';
 
 export interface RouteRequest {
   readonly name: string;
@@ -151,13 +150,13 @@ const PAGES = new Map<string, LazyPage>(
   ),
 );
 
+/** The page after the splash; not a route of its own, it replaces the splash. */
+export const welcomePage = lazyPage(
+  () => import('../features/launch/AdsAtWelcomePage'),
+  'AdsAtWelcomePage',
+);
+
 export class Routes {
-  private static shared: Routes | null = null;
-
-  static get instance(): Routes {
-    return (Routes.shared ??= new Routes());
-  }
-
   /** A new route for the name; never fails (unknown names give the not-found page). */
   static generateRoute(request: RouteRequest): RouteSpec {
     const row = ROUTE_TABLE.find((r) => r.name === request.name);
@@ -192,15 +191,10 @@ export class Routes {
     return Promise.allSettled([...PAGES.values()].map((page) => page.preload()));
   }
 
-  /**
-   * Loads every page's code once the browser is idle. The dashboard asks for this when it is
-   * shown, so the launch itself downloads only what the splash, welcome page and dashboard need.
-   */
-  static preloadAllWhenIdle(): void {
-    const idle =
-      typeof requestIdleCallback === 'function'
-        ? (job: () => void) => requestIdleCallback(job, { timeout: 2000 })
-        : (job: () => void) => setTimeout(job, 200);
-    idle(() => void Routes.preloadAll());
-  }
+  /** The table as the navigator asks it. */
+  static readonly table: RouteTable = {
+    route: (name) => Routes.generateRoute({ name }),
+    preload: (name) => Routes.preload(name),
+    preloadAll: () => Routes.preloadAll(),
+  };
 }

@@ -47,12 +47,12 @@ describe('CustomAlertDialog', () => {
     ['the Escape key', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
   ])('closes on %s without running the action', async (_how, close) => {
     let presses = 0;
-    const { isClosed, store } = show('Try again', () => presses++);
+    const { isClosed, navigator } = show('Try again', () => presses++);
     expect(screen.getByRole('button', { name: 'Try again' })).toHaveFocus();
     close();
     await settle();
     expect(isClosed()).toBe(true);
     expect(presses).toBe(0);
-    expect(store.liveEntries).toHaveLength(2);
+    expect(navigator.routeNames()).toHaveLength(2);
   });
 });

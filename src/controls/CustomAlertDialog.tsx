@@ -32,12 +32,12 @@ export class CustomAlertDialog {
 
   /** Pops this dialog, if it is still the top route. */
   close() {
-    if (this.entryId !== null) this.options.navigator.store.popEntry(this.entryId);
+    if (this.entryId !== null) this.options.navigator.popRoute(this.entryId);
   }
 
   /** Whether this dialog is open and on top, so its button may act. */
   get isOnTop(): boolean {
-    return this.entryId !== null && this.options.navigator.store.top?.id === this.entryId;
+    return this.entryId !== null && this.options.navigator.isTop(this.entryId);
   }
 
   /** @internal */

@@ -1,15 +1,34 @@
-import { createContext, useContext } from 'react';
-import type { NavigatorStore } from './NavigatorStore';
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import type { RouteName } from './routeNames';
 import type { RouteSpec, StackEntry } from './types';
 
 export interface NavigatorApi {
-  /** Opens a route name on top of the stack, through the route table. */
-  push(name: string): void;
+  /** Opens a route on top of the stack, through the route table. */
+  push(name: RouteName): void;
+  /** Opens a name from outside the app (a link); names not in the table give the not-found page. */
+  open(name: string): void;
   pushReplacement(spec: RouteSpec): void;
-  pop(): void;
+  /** Pops the top route, or the top `count` routes; popping the bottom route leaves the app. */
+  pop(count?: number): void;
+  /** Pops routes while the predicate says no to the top one; never pops the bottom route. */
   popUntil(predicate: (entry: StackEntry) => boolean): void;
+  /** Pops the given route if it is still the top one. */
+  popRoute(entryId: number): void;
   showDialog(spec: Omit<RouteSpec, 'kind' | 'transition'>): Promise<void>;
-  readonly store: NavigatorStore;
+  /** The system back action (Android back button, browser Back). */
+  systemBack(): void;
+  /** Whether the route is the top one (nothing, not even a dialog, above it). */
+  isTop(entryId: number): boolean;
+  /** Whether the route is on the stack and not on its way out. */
+  isLive(entryId: number): boolean;
+  /** Called on every change of the stack; returns the unsubscribe function. */
+  subscribe(listener: () => void): () => void;
+  /** Names of the routes on the stack, bottom first (leaving ones left out). */
+  routeNames(): string[];
+  /** Loads one page's code ahead of use. */
+  preload(name: RouteName): Promise<unknown>;
+  /** Loads every page's code ahead of use, so pages open at once and offline. */
+  preloadAll(): Promise<unknown>;
 }
 
 export const NavigatorContext = createContext<NavigatorApi | null>(null);
@@ -25,6 +44,8 @@ export interface RouteApi {
   readonly name: string | undefined;
   /** Pops this route, if it is the top one. */
   pop(): void;
+  /** Whether this route is the top one, so its controls may act. */
+  isTop(): boolean;
 }
 
 export const RouteContext = createContext<RouteApi | null>(null);
@@ -34,4 +55,18 @@ export function useRoute(): RouteApi {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute() must be used inside a route.');
   return route;
+}
+
+/** Whether the calling page's route is on the stack and not leaving; re-renders on change. */
+export function useRouteLive(): boolean {
+  const navigator = useNavigator();
+  const { entryId } = useRoute();
+  return useSyncExternalStore(navigator.subscribe, () => navigator.isLive(entryId));
+}
+
+/** Whether the calling page's route is the top one; re-renders on change. */
+export function useRouteOnTop(): boolean {
+  const navigator = useNavigator();
+  const { entryId } = useRoute();
+  return useSyncExternalStore(navigator.subscribe, () => navigator.isTop(entryId));
 }

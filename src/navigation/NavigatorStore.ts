@@ -67,8 +67,13 @@ export class NavigatorStore {
     return new Promise((resolve) => this.closeHandlers.set(entry.id, resolve));
   }
 
-  /** Pops the top route. Popping the bottom route leaves the app. */
-  pop(): void {
+  /** Pops the top route, or the top `count`. Popping the bottom route leaves the app. */
+  pop(count = 1): void {
+    if (count > 1) {
+      let popped = 0;
+      this.popUntil(() => popped++ >= count);
+      return;
+    }
     const top = this.top;
     if (!top) return;
     if (this.liveEntries.length === 1) {

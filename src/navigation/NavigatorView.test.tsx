@@ -8,7 +8,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)))
 
 describe('navigator', () => {
   it('keeps a covered page mounted but inert and hidden, and shows it again after a pop', async () => {
-    const { store } = renderPage(() => <NotFoundPage name="/x" />);
+    const { navigator } = renderPage(() => <NotFoundPage name="/x" />);
     await settle();
     const below = screen.getByText('page below').closest('section')!;
     expect(below).toHaveAttribute('aria-hidden', 'true');
@@ -16,13 +16,13 @@ describe('navigator', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle();
-    expect(stackNames(store)).toEqual(['/below']);
+    expect(stackNames(navigator)).toEqual(['/below']);
     expect(below).not.toHaveAttribute('aria-hidden');
     expect(below).toBeVisible();
   });
 
   it('pops the top route on the system back action, dialogs first', async () => {
-    const { store, platform, navigator } = renderPage(() => <NotFoundPage name="/x" />);
+    const { platform, navigator } = renderPage(() => <NotFoundPage name="/x" />);
     let closed = false;
     act(() => {
       void navigator
@@ -36,36 +36,36 @@ describe('navigator', () => {
     act(() => platform.navigationHost.back());
     await settle();
     expect(closed).toBe(true);
-    expect(stackNames(store)).toEqual(['/below', '/under-test']);
+    expect(stackNames(navigator)).toEqual(['/below', '/under-test']);
     act(() => platform.navigationHost.back());
     await settle();
-    expect(stackNames(store)).toEqual(['/below']);
+    expect(stackNames(navigator)).toEqual(['/below']);
   });
 
   it('closes a dismissible dialog on a tap outside it, but not on a tap inside', async () => {
-    const { store, navigator } = renderPage(() => <NotFoundPage name="/x" />);
+    const { navigator } = renderPage(() => <NotFoundPage name="/x" />);
     act(() => void navigator.showDialog({ barrierDismissible: true, render: () => <p>Inside</p> }));
     fireEvent.click(screen.getByText('Inside'));
     await settle();
-    expect(store.liveEntries).toHaveLength(3);
+    expect(navigator.routeNames()).toHaveLength(3);
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     await settle();
-    expect(store.liveEntries).toHaveLength(2);
+    expect(navigator.routeNames()).toHaveLength(2);
   });
 
   it('pops until the predicate holds and never pops the bottom route', async () => {
-    const { store, navigator, platform } = renderPage(() => <NotFoundPage name="/x" />);
+    const { navigator, platform } = renderPage(() => <NotFoundPage name="/x" />);
     act(() => {
-      navigator.push('/unknown-a');
-      navigator.push('/unknown-b');
+      navigator.open('/unknown-a');
+      navigator.open('/unknown-b');
     });
     let count = 0;
     act(() => navigator.popUntil(() => count++ >= 2));
     await settle();
-    expect(store.liveEntries).toHaveLength(2);
+    expect(navigator.routeNames()).toHaveLength(2);
     act(() => navigator.popUntil(() => false));
     await settle();
-    expect(stackNames(store)).toEqual(['/below']);
+    expect(stackNames(navigator)).toEqual(['/below']);
     act(() => navigator.pop());
     expect(platform.navigationHost.exited).toBe(true);
   });

@@ -141,7 +141,12 @@ function Layer({
   pageFallback: ReactNode;
 }) {
   const route = useMemo<RouteApi>(
-    () => ({ entryId: entry.id, name: entry.spec.name, pop: () => store.popEntry(entry.id) }),
+    () => ({
+      entryId: entry.id,
+      name: entry.spec.name,
+      pop: () => store.popEntry(entry.id),
+      isTop: () => store.top?.id === entry.id,
+    }),
     [entry.id, entry.spec.name, store],
   );
   const content =

@@ -1,13 +1,20 @@
-export { NavigatorStore, TRANSITION_MS } from './NavigatorStore';
-export { NavigatorView } from './NavigatorView';
+export { TRANSITION_MS } from './NavigatorStore';
 export {
   NavigatorContext,
   RouteContext,
   useNavigator,
   useRoute,
+  useRouteLive,
+  useRouteOnTop,
   type NavigatorApi,
   type RouteApi,
 } from './NavigatorContext';
-export { createNavigatorApi } from './createNavigatorApi';
-export { useAfterFirstFrame, useMountedRef, useOnCreate } from './pageLife';
+export {
+  createNavigation,
+  type Navigation,
+  type NavigationOptions,
+  type RouteTable,
+} from './createNavigation';
+export { ROUTE_NAMES, type RouteName } from './routeNames';
+export { useAfterFirstFrame, useMountedRef, useOnCreate, whenIdle } from './pageLife';
 export type { RouteSpec, StackEntry, Transition } from './types';

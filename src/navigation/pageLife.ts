@@ -37,3 +37,9 @@ export function useAfterFirstFrame(effect: () => void) {
     };
   }, []);
 }
+
+/** Runs a job once the browser is idle (soon, at the latest), for work that must not slow a page. */
+export function whenIdle(job: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: 2000 });
+  else setTimeout(job, 200);
+}

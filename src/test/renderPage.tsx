@@ -7,11 +7,10 @@ import { DeviceInfo } from '../state/DeviceInfo';
 import { RemoteConfigValues } from '../state/RemoteConfigValues';
 import { Routes } from '../app/Routes';
 import {
-  createNavigatorApi,
+  createNavigation,
   NavigatorContext,
-  NavigatorStore,
-  NavigatorView,
-  type RouteSpec,
+  type NavigatorApi,
+  type RouteTable,
 } from '../navigation';
 import { installPlatform, PlatformProvider } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
@@ -34,35 +33,40 @@ export function resetApp(platform: FakePlatform = createFakePlatform()) {
 export function renderPage(page: ComponentType, options: RenderPageOptions = {}) {
   const platform = options.platform ?? resetApp();
   installPlatform(platform);
-  const store = new NavigatorStore(platform.navigationHost, 0);
-  const navigator = createNavigatorApi(store, (name) => Routes.generateRoute({ name }));
-  const bottom: RouteSpec = {
-    kind: 'page',
-    transition: 'platformDefault',
-    name: '/below',
-    render: () => createElement('p', null, 'page below'),
+  // The table of the app, plus the page under test under a name of its own.
+  const routes: RouteTable = {
+    ...Routes.table,
+    route: (name) =>
+      name === '/under-test'
+        ? { kind: 'page', transition: 'slide', name, render: () => createElement(page) }
+        : Routes.table.route(name),
   };
-  store.push(bottom);
-  for (const name of options.below ?? []) store.push(Routes.generateRoute({ name }));
-  // As in the app root: the system back action pops the top route.
-  platform.navigationHost.onBack(() => store.handleSystemBack());
-  store.push({
-    kind: 'page',
-    transition: 'slide',
-    name: '/under-test',
-    render: () => createElement(page),
+  const { navigator, View } = createNavigation({
+    host: platform.navigationHost,
+    routes,
+    first: {
+      kind: 'page',
+      transition: 'platformDefault',
+      name: '/below',
+      render: () => createElement('p', null, 'page below'),
+    },
+    transitionMs: 0,
   });
+  for (const name of options.below ?? []) navigator.open(name);
+  // As in the app root: the system back action pops the top route.
+  platform.navigationHost.onBack(() => navigator.systemBack());
+  navigator.open('/under-test');
   const result = render(
     <PlatformProvider platform={platform}>
       <NavigatorContext.Provider value={navigator}>
-        <NavigatorView store={store} />
+        <View />
       </NavigatorContext.Provider>
     </PlatformProvider>,
   );
-  return { ...result, platform, store, navigator };
+  return { ...result, platform, navigator };
 }
 
 /** Route names on the stack, bottom first (routes that are leaving are left out). */
-export function stackNames(store: NavigatorStore) {
-  return store.liveEntries.map((e) => e.spec.name ?? '(unnamed)');
+export function stackNames(navigator: NavigatorApi) {
+  return navigator.routeNames();
 }

@@ -1,8 +1,7 @@
 import { PhoneOff } from 'lucide-react';
-import { useSyncExternalStore } from 'react';
 import { CamerabgPreview } from './CamerabgPreview';
 import { FunctionalButton } from './FunctionalButton';
-import { useNavigator, useRoute } from '../../navigation';
+import { useNavigator, useRoute, useRouteLive } from '../../navigation';
 import styles from './CallRoomPage.module.css';
 
 /** The pretend video call: the child's own camera picture and the hang-up button. No page frame. */
@@ -10,15 +9,12 @@ export function CallRoomPage() {
   const navigator = useNavigator();
   const route = useRoute();
   // The camera goes off the moment the room starts to leave, not after the exit transition.
-  const shown = useSyncExternalStore(navigator.store.subscribe, () =>
-    navigator.store.liveEntries.some((e) => e.id === route.entryId),
-  );
+  const shown = useRouteLive();
 
   const endCall = () => {
-    if (navigator.store.top?.id !== route.entryId) return;
+    if (!route.isTop()) return;
     // The call room and the incoming call beneath it go together.
-    let count = 0;
-    navigator.popUntil(() => count++ >= 2);
+    navigator.pop(2);
   };
 
   return (

@@ -11,14 +11,14 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)))
 
 describe('CallHistoryPage', () => {
   it.each([0, 23])('lists the 24 calls and row %i opens the incoming call', async (index) => {
-    const { store, platform } = renderPage(CallHistoryPage);
+    const { navigator, platform } = renderPage(CallHistoryPage);
     await settle();
     expect(screen.getByRole('heading', { name: 'Call Your Frostwick' })).toBeInTheDocument();
     const rows = within(screen.getByRole('list', { name: 'Calls' })).getAllByRole('button');
     expect(rows.map((r) => r.textContent)).toEqual(callTitles);
     fireEvent.click(rows[index]);
     await settle();
-    expect(stackNames(store)).toEqual(['/below', '/under-test', '/initcall']);
+    expect(stackNames(navigator)).toEqual(['/below', '/under-test', '/initcall']);
     expect(platform.debugLog.lines.filter((l) => l === 'initstate in page chat')).toHaveLength(1);
   });
 });
@@ -28,13 +28,13 @@ describe('CallinitPage', () => {
     ['Decline call', ['/below']],
     ['Accept call', ['/below', '/under-test', '/callroom']],
   ])('%s', async (name, stack) => {
-    const { store } = renderPage(CallinitPage);
+    const { navigator } = renderPage(CallinitPage);
     await settle();
     expect(screen.getByText('Connecting...')).toBeInTheDocument();
     expect(screen.getByText('Frostwick is calling you....')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name }));
     await settle();
-    expect(stackNames(store)).toEqual(stack);
+    expect(stackNames(navigator)).toEqual(stack);
   });
 });
 
@@ -50,7 +50,7 @@ async function openCallRoom() {
 
 describe('CallRoomPage', () => {
   it('shows the camera and, on end call, lands on the call list with the camera released at once', async () => {
-    const { store, camera, platform } = await openCallRoom();
+    const { navigator, camera, platform } = await openCallRoom();
     expect(screen.getByRole('img', { name: 'Your camera' })).toBeInTheDocument();
     expect(camera.lastController!.previews).toHaveLength(1);
 
@@ -66,7 +66,7 @@ describe('CallRoomPage', () => {
     // Off while the room is still sliding away, not only once it is gone.
     expect(camera.liveControllers).toEqual([]);
     await settle();
-    expect(stackNames(store)).toEqual(['/below', '/calllist']);
+    expect(stackNames(navigator)).toEqual(['/below', '/calllist']);
     expect(platform.lifecycle.listenerCount).toBe(0);
     act(() => platform.lifecycle.emit('paused'));
     expect(platform.debugLog.lines.filter((l) => l.startsWith('appstate '))).toEqual([
@@ -84,7 +84,7 @@ describe('CallRoomPage', () => {
     act(() => navigationHost.back());
     await act(async () => camera.lastController!.succeed());
     await settle();
-    expect(stackNames(view.store)).toEqual(['/below', '/calllist', '/initcall']);
+    expect(stackNames(view.navigator)).toEqual(['/below', '/calllist', '/initcall']);
     expect(camera.liveControllers).toEqual([]);
     expect(screen.getByRole('button', { name: 'Accept call' })).toBeInTheDocument();
   });
@@ -100,6 +100,6 @@ describe('CallRoomPage', () => {
     expect(screen.getByRole('img', { name: 'Camera off' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'End call' }));
     await settle();
-    expect(stackNames(view.store)).toEqual(['/below', '/calllist']);
+    expect(stackNames(view.navigator)).toEqual(['/below', '/calllist']);
   });
 });

@@ -84,13 +84,13 @@ describe('ChatRoomPage', () => {
   });
 
   it('drops pending answers when the page is closed', async () => {
-    const { store } = await open();
+    const { navigator } = await open();
     send();
     send();
     const errors = vi.spyOn(console, 'error');
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await advance(1000);
-    expect(stackNames(store)).toEqual(['/below']);
+    expect(stackNames(navigator)).toEqual(['/below']);
     // Both answer timers were cancelled, not just left to find the page gone.
     expect(vi.getTimerCount()).toBe(0);
     await advance(5000);

@@ -163,10 +163,10 @@ describe('dashboard full-screen ad step', () => {
   });
 
   it('never shows an ad or counts on the settings section', async () => {
-    const { platform, store } = await open();
+    const { platform, navigator } = await open();
     await act(async () => platform.ads.fillAll());
     tap('Setting');
-    await back(store);
+    await back(navigator);
     await act(async () => tap('Share'));
     expect(platform.ads.shows).toHaveLength(0);
     expect(ApplicationGlobal.totalAdsShowToUser).toBe(0);
@@ -174,7 +174,7 @@ describe('dashboard full-screen ad step', () => {
   });
 
   it('shows an ad loaded within budget after the budget ran out, then requests nothing', async () => {
-    const { platform, push, store } = await open();
+    const { platform, push, navigator } = await open();
     await act(async () => platform.ads.fillAll('interstitial'));
     ApplicationGlobal.totalAdsShowToUser = 3;
     tap('Birds');
@@ -182,7 +182,7 @@ describe('dashboard full-screen ad step', () => {
     expect(platform.ads.requests('interstitial')).toBe(1);
     // The same ready object is asked to show again on the next tile.
     act(() => platform.ads.lastShown().dismiss());
-    await back(store);
+    await back(navigator);
     tap('Animals');
     expect(platform.ads.shows).toHaveLength(2);
     expect(ApplicationGlobal.totalAdsShowToUser).toBe(5);

@@ -1,12 +1,11 @@
 import { BannerView, usePageAds } from '../../ads';
 import { shareInvitation, shareOutcomeMessage } from '../../services/invitation';
-import { Routes } from '../../app/Routes';
 import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { dashboardSections } from '../../content/dashboardTiles';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
 import { useToast } from '../../controls/useToast';
-import { useMountedRef, useNavigator, useOnCreate, useRoute } from '../../navigation';
+import { useMountedRef, useNavigator, useOnCreate, useRoute, whenIdle } from '../../navigation';
 import { FULL_BANNER } from '../../platform';
 import { dashboardActionAt } from './dashboardActions';
 import styles from './HomePage.module.css';
@@ -29,7 +28,7 @@ export function HomePage() {
     if (RemoteConfigValues.isShowRewardAds) ads.loadRewardedAd();
     else ads.loadInterstitialAd();
     // Now that the child is in, fetch every page's code so each opens at once, offline too.
-    Routes.preloadAllWhenIdle();
+    whenIdle(() => void navigator.preloadAll());
   });
 
   const share = () => {
@@ -47,7 +46,7 @@ export function HomePage() {
 
   const onTileTap = (sectionIndex: number, position: number) => {
     // A second tap while the first tile's page is coming in opens nothing more.
-    if (navigator.store.top?.id !== route.entryId) return;
+    if (!route.isTop()) return;
     const section = dashboardSections[sectionIndex];
     const action = dashboardActionAt(section, position, actionContext);
     if (!action) return;

@@ -2,15 +2,15 @@
 // actions of their own that no tile offers: they stay reachable for a tile added later.
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import type { DashboardAction, DashboardSection } from '../../content/dashboardTiles';
-import type { NavigatorApi } from '../../navigation';
+import type { NavigatorApi, RouteName } from '../../navigation';
 
 export interface DashboardActionContext {
-  push(routeName: string): void;
+  push(routeName: RouteName): void;
   shareInvitation(): void;
   showDialog: NavigatorApi['showDialog'];
 }
 
-const ROUTES: Record<Exclude<DashboardAction, 'share'>, string> = {
+const ROUTES: Record<Exclude<DashboardAction, 'share'>, RouteName> = {
   alphabetquiz: '/alphabetquiz',
   animalquiz: '/animalquiz',
   picturequiz: '/picturequiz',

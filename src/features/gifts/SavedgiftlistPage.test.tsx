@@ -57,9 +57,9 @@ describe('SavedgiftlistPage', () => {
   });
 
   it('goes back with the back arrow', async () => {
-    const { store } = await openWith({ lastSavedIndex: '3' });
+    const { navigator } = await openWith({ lastSavedIndex: '3' });
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle();
-    expect(stackNames(store)).toEqual(['/below']);
+    expect(stackNames(navigator)).toEqual(['/below']);
   });
 });

@@ -54,7 +54,7 @@ afterEach(() => {
 describe('SurprisegiftPage states', () => {
   it('offers gift1 on a fresh install and saves it with the writes in order', async () => {
     setUp();
-    const { store } = await openPage();
+    const { navigator } = await openPage();
     expect(screen.getByRole('heading', { name: 'Get Surprise Gifts' })).toBeInTheDocument();
     expect(mainButton()).toHaveTextContent(OFFER);
     expect(box()).toHaveAttribute('aria-hidden', 'true');
@@ -86,17 +86,17 @@ describe('SurprisegiftPage states', () => {
 
     tap(SAVED);
     await act(() => vi.advanceTimersByTimeAsync(500));
-    expect(stackNames(store)).toEqual(['/below']);
+    expect(stackNames(navigator)).toEqual(['/below']);
   });
 
   it('stays saved 23 hours after a save and closes on the tap', async () => {
     setUp(savedHoursAgo(23));
-    const { store } = await openPage();
+    const { navigator } = await openPage();
     expect(platform.debugLog.lines).toEqual(['23']);
     expect(mainButton()).toHaveTextContent(SAVED);
     tap(SAVED);
     await act(() => vi.advanceTimersByTimeAsync(500));
-    expect(stackNames(store)).toEqual(['/below']);
+    expect(stackNames(navigator)).toEqual(['/below']);
     expect(platform.secureStore.writes).toEqual([]);
   });
 
@@ -230,7 +230,7 @@ describe('SurprisegiftPage before it is ready', () => {
     setUp(savedHoursAgo(3));
     RemoteConfigValues.clicktoGetgiftbttnClickShowAds = true;
     const release = holdReads();
-    const { store } = await openPage();
+    const { navigator } = await openPage();
     platform.ads.fillAll();
     expect(mainButton()).toHaveAttribute('aria-busy', 'true');
     fireEvent.click(mainButton());
@@ -242,7 +242,7 @@ describe('SurprisegiftPage before it is ready', () => {
     expect(mainButton()).not.toHaveAttribute('aria-busy');
     tap(SAVED);
     await act(() => vi.advanceTimersByTimeAsync(500));
-    expect(stackNames(store)).toEqual(['/below']);
+    expect(stackNames(navigator)).toEqual(['/below']);
     expect(platform.ads.shows).toHaveLength(1);
   });
 

@@ -207,7 +207,7 @@ describe('welcome button', () => {
   }
 
   it('shows a ready interstitial, counts it, and opens the dashboard on its dismissal', async () => {
-    const { platform, push, store } = await atButton();
+    const { platform, push, navigator } = await atButton();
     await act(async () => platform.ads.fillAll('interstitial'));
     fireEvent.click(screen.getByRole('button', BUTTON));
     expect(platform.ads.shows).toHaveLength(1);
@@ -216,8 +216,8 @@ describe('welcome button', () => {
     act(() => platform.ads.lastShown().dismiss());
     expect(push).toHaveBeenCalledExactlyOnceWith('/homepage');
     // The welcome page stays beneath the dashboard.
-    expect(store.liveEntries.map((e) => e.spec.name)).toContain('/under-test');
-    expect(store.liveEntries).toHaveLength(3);
+    expect(navigator.routeNames()).toContain('/under-test');
+    expect(navigator.routeNames()).toHaveLength(3);
   });
 
   it.each([
@@ -234,11 +234,11 @@ describe('welcome button', () => {
   });
 
   it('clears the interstitial on leaving, so coming back goes straight on', async () => {
-    const { platform, push, store } = await atButton();
+    const { platform, push, navigator } = await atButton();
     await act(async () => platform.ads.fillAll('interstitial'));
     fireEvent.click(screen.getByRole('button', BUTTON));
     act(() => platform.ads.lastShown().dismiss());
-    act(() => store.pop());
+    act(() => navigator.pop());
     await advance(400);
     fireEvent.click(screen.getByRole('button', BUTTON));
     expect(platform.ads.shows).toHaveLength(1);

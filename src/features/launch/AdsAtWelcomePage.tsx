@@ -3,7 +3,6 @@ import { BannerView, usePageAds } from '../../ads';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import { DeviceInfo } from '../../state/DeviceInfo';
 import { Preferences } from '../../state/Preferences';
-import { Routes } from '../../app/Routes';
 import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { CustomButtonWithTitle } from '../../controls/CustomButtonWithTitle';
 import { PageFrame } from '../../controls/PageFrame';
@@ -160,7 +159,7 @@ export function AdsAtWelcomePage() {
   useOnCreate(() => {
     // Deliberately never unsubscribed: the counter must be stored for the rest of the process.
     getPlatform().lifecycle.subscribe(lifecycleHandler(flags));
-    void Routes.preload('/homepage');
+    void navigator.preload('/homepage');
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   });
@@ -182,7 +181,7 @@ export function AdsAtWelcomePage() {
 
   const onButtonTap = () => {
     // A second tap while the dashboard is already on its way in opens nothing more.
-    if (navigator.store.top?.id !== route.entryId) return;
+    if (!route.isTop()) return;
     if (RemoteConfigValues.isShowRewardAds) {
       if (!ads.showRewarded()) moveToHome();
     } else if (!ads.showInterstitial()) {

@@ -1,13 +1,9 @@
-import { createElement, useRef } from 'react';
+import { createElement, useRef, type ComponentType } from 'react';
 import { DeviceInfo } from '../../state/DeviceInfo';
-import { lazyPage } from '../../app/lazyPage';
 import { ConnectivityGate } from '../../controls/ConnectivityGate';
-import { useLaunchLinks } from '../../app/LaunchLinks';
 import { useNavigator, useOnCreate } from '../../navigation';
 
 export const SPLASH_MS = 2000;
-
-export const welcomePage = lazyPage(() => import('./AdsAtWelcomePage'), 'AdsAtWelcomePage');
 
 /**
  * The splash view. index.html paints the very same markup before any script runs (the launch
@@ -33,21 +29,28 @@ function removeLaunchScreen() {
 }
 
 /** The first page: two seconds of splash, then the welcome page takes its place. */
-export function SplashScreen() {
+export function SplashScreen({
+  next,
+  onReplaced,
+}: {
+  /** The page that takes the splash's place, loaded while the splash shows. */
+  next: { readonly Page: ComponentType; preload(): Promise<unknown> };
+  /** Called once the splash has been replaced. */
+  onReplaced: () => void;
+}) {
   const navigator = useNavigator();
-  const links = useLaunchLinks();
   const lifted = useRef(false);
 
   useOnCreate(() => {
-    void welcomePage.preload().catch(() => undefined);
+    void next.preload().catch(() => undefined);
     void DeviceInfo.getdeviceInfo();
     const timer = setTimeout(() => {
       navigator.pushReplacement({
         kind: 'page',
         transition: 'platformDefault',
-        render: () => createElement(welcomePage.Page),
+        render: () => createElement(next.Page),
       });
-      links.splashReplaced();
+      onReplaced();
     }, SPLASH_MS);
     return () => clearTimeout(timer);
   });

@@ -24,7 +24,7 @@ describe('ChatlistPage', () => {
   }
 
   it('lists the eight topics and opens topic 7 with its title and index handed over', async () => {
-    const { store } = await open();
+    const { navigator } = await open();
     expect(screen.getByRole('heading', { name: 'Learn With Frostwick' })).toBeVisible();
     expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual([
       ...learningTopicTitles,
@@ -32,7 +32,7 @@ describe('ChatlistPage', () => {
     fireEvent.click(topic(7));
     expect(ApplicationGlobal.titleOfPage).toBe('Talk about solar system');
     expect(ApplicationGlobal.selectedIndex).toBe(7);
-    expect(stackNames(store).at(-1)).toBe('/learningroom');
+    expect(stackNames(navigator).at(-1)).toBe('/learningroom');
     expect(
       await screen.findByRole('heading', { name: 'Talk about solar system' }),
     ).toBeInTheDocument();

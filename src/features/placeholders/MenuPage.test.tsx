@@ -9,7 +9,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30))
 /** Opens the route by name on top of a start page, as a fragment link does. */
 async function openRoute(name: string) {
   const rendered = renderPage(() => <p>start</p>);
-  act(() => rendered.navigator.push(name));
+  act(() => rendered.navigator.open(name));
   await screen.findByRole('button', { name: 'Settings' }, { timeout: 5000 });
   await settle();
   return rendered;
@@ -23,7 +23,7 @@ describe('menu pages', () => {
     ['/callrecord', standardMenuTexts],
     ['/savedvideo', videoMenuTexts],
   ])('%s shows its seven buttons, and a tap on any changes nothing', async (name, texts) => {
-    const { store, platform } = await openRoute(name);
+    const { navigator, platform } = await openRoute(name);
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getByRole('img', { name: 'A snowy house at night' })).toHaveAttribute(
@@ -34,17 +34,17 @@ describe('menu pages', () => {
     expect(buttons.map((b) => b.textContent)).toEqual([...texts]);
     for (const button of buttons) fireEvent.click(button);
     await settle();
-    expect(stackNames(store)).toEqual(['/below', '/under-test', name]);
+    expect(stackNames(navigator)).toEqual(['/below', '/under-test', name]);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(platform.debugLog.lines).toEqual([]);
 
     act(() => platform.navigationHost.back());
     await settle();
-    expect(stackNames(store)).toEqual(['/below', '/under-test']);
+    expect(stackNames(navigator)).toEqual(['/below', '/under-test']);
   });
 
   it('/personalisedmessage is an empty page left by the back action', async () => {
-    const { store, navigator, platform } = renderPage(() => <p>start</p>);
+    const { navigator, platform } = renderPage(() => <p>start</p>);
     act(() => navigator.push('/personalisedmessage'));
     const list = await screen.findByRole(
       'list',
@@ -55,6 +55,6 @@ describe('menu pages', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
     act(() => platform.navigationHost.back());
     await settle();
-    expect(stackNames(store)).toEqual(['/below', '/under-test']);
+    expect(stackNames(navigator)).toEqual(['/below', '/under-test']);
   });
 });

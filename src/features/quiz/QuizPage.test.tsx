@@ -100,12 +100,12 @@ describe('quiz page', () => {
     ['a tap outside', () => fireEvent.click(screen.getByTestId('dialog-barrier'))],
     ['the system back action', () => act(() => platform.navigationHost.back())],
   ])('keeps the level when the success dialog is closed by %s', async (_how, close) => {
-    const { store } = await open(Animalquiz);
+    const { navigator } = await open(Animalquiz);
     await tap('dog');
     close();
     await settle();
     expect(dialog()).toBeNull();
-    expect(stackNames(store)).toEqual(['/below', '/under-test']);
+    expect(stackNames(navigator)).toEqual(['/below', '/under-test']);
     expect(heading()).toBe('DOG');
     expect(tile('dog')).toHaveStyle({ background: GREEN });
     await tap('dog');
@@ -113,7 +113,7 @@ describe('quiz page', () => {
   });
 
   it('opens one dialog for a double tap and advances once for a double press', async () => {
-    const { store } = await open(Picturequiz);
+    const { navigator } = await open(Picturequiz);
     fireEvent.click(tile('apple'));
     fireEvent.click(tile('dog'));
     await settle();
@@ -125,7 +125,7 @@ describe('quiz page', () => {
     fireEvent.click(next);
     await settle();
     expect(heading()).toBe('DOG');
-    expect(stackNames(store)).toEqual(['/below', '/under-test']);
+    expect(stackNames(navigator)).toEqual(['/below', '/under-test']);
   });
 
   it('wraps round from the last level to the first with no ad, and starts at the first when reopened', async () => {
@@ -236,7 +236,7 @@ describe('quiz ads', () => {
       isShowRewardAds: true,
       clickheretoContinueShowAds: true,
     });
-    const { store } = await open(Picturequiz);
+    const { navigator } = await open(Picturequiz);
     platform.ads.fillAll('interstitial');
     for (const level of [0, 1, 2]) await answerRight(pictureQuizContent, level);
     const shown = platform.ads.lastShown();
@@ -246,7 +246,7 @@ describe('quiz ads', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle();
-    expect(stackNames(store)).toEqual(['/below']);
+    expect(stackNames(navigator)).toEqual(['/below']);
     expect(shown.disposed).toBe(true);
     act(() => platform.ads.failAll('rewarded'));
     expect(platform.debugLog.lines).not.toContain('Failed to load a rewarded ad: No fill');

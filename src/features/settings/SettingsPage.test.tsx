@@ -51,11 +51,11 @@ describe('SettingsPage', () => {
   });
 
   it('shows an empty title when opened by route name with nothing handed over', async () => {
-    const { navigator, store } = renderPage(() => <p>start</p>);
+    const { navigator } = renderPage(() => <p>start</p>);
     act(() => navigator.push('/settings'));
     const title = await screen.findByRole('heading', { level: 1 });
     expect(title).toHaveTextContent(/^$/);
-    expect(stackNames(store)).toEqual(['/below', '/under-test', '/settings']);
+    expect(stackNames(navigator)).toEqual(['/below', '/under-test', '/settings']);
     expect(screen.getByRole('button', { name: 'Rate US' })).toBeInTheDocument();
   });
 
@@ -73,17 +73,17 @@ describe('SettingsPage', () => {
     ['three stars', 3, 'nice', ['rating: 3, comment: nice']],
     ['five stars, no comment', 5, '', ['rating: 5, comment: ']],
   ])('logs a submit with %s', async (_, stars, comment, lines) => {
-    const { store } = await showPage();
+    const { navigator } = await showPage();
     const dialog = openRateUs();
     rate(dialog, stars, comment);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
     await settle();
     expect(platform.debugLog.lines).toEqual(lines);
-    expect(stackNames(store)).toEqual(['/below', '/under-test']);
+    expect(stackNames(navigator)).toEqual(['/below', '/under-test']);
   });
 
   it('logs "cancelled" for the close icon, and nothing for a tap outside or the system back', async () => {
-    const { store } = await showPage();
+    const { navigator } = await showPage();
     fireEvent.click(within(openRateUs()).getByRole('button', { name: 'Close' }));
     await settle();
     expect(platform.debugLog.lines).toEqual(['cancelled']);
@@ -96,7 +96,7 @@ describe('SettingsPage', () => {
     await settle();
     expect(platform.debugLog.lines).toEqual(['cancelled']);
     // The system back closed only the dialog; the page is still there.
-    expect(stackNames(store)).toEqual(['/below', '/under-test']);
+    expect(stackNames(navigator)).toEqual(['/below', '/under-test']);
   });
 
   it('starts every showing afresh at one star with an empty comment', async () => {

@@ -19,7 +19,7 @@ function open(title = 'Rate') {
   act(() => {
     void showRatingDialog(rendered.navigator, { title, message: 'Tell us' }).then((o) => {
       outcome = o;
-      openWhenReported = rendered.store.liveEntries.some((e) => e.spec.kind === 'dialog');
+      openWhenReported = rendered.navigator.routeNames().length > 2;
     });
   });
   const dialog = screen.getByRole('dialog', { name: title });
@@ -91,7 +91,7 @@ describe('the rating dialog', () => {
     act(() => act_(handle));
     await settle();
     expect(handle.result()).toEqual({ outcome: expected, openWhenReported: false });
-    expect(stackNames(handle.store)).toEqual(['/below', '/under-test']);
+    expect(stackNames(handle.navigator)).toEqual(['/below', '/under-test']);
   });
 
   it('serves the dashboard with its own title and message, logged the same way', async () => {

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import type { NavigationHost } from '../platform/navigationHost/NavigationHost';
+import type { NavigatorApi } from './NavigatorContext';
+import { NavigatorStore, TRANSITION_MS } from './NavigatorStore';
+import { NavigatorView } from './NavigatorView';
+import type { RouteName } from './routeNames';
+import type { RouteSpec } from './types';
+
+/** What the navigator needs of the app's route table. */
+export interface RouteTable {
+  /** A new route for the name; never fails (unknown names give the not-found page). */
+  route(name: string): RouteSpec;
+  /** Loads one page's code ahead of use. */
+  preload(name: RouteName): Promise<unknown>;
+  /** Loads every page's code ahead of use. */
+  preloadAll(): Promise<unknown>;
+}
+
+export interface NavigationOptions {
+  readonly host: Pick<NavigationHost, 'syncDepth' | 'exitApp'> | null;
+  readonly routes: RouteTable;
+  /** The bottom route, shown first. */
+  readonly first: RouteSpec;
+  readonly transitionMs?: number;
+}
+
+export interface Navigation {
+  readonly navigator: NavigatorApi;
+  /** Draws the stack; `pageFallback` stands in for a page whose code is still loading. */
+  readonly View: (props: { pageFallback?: ReactNode }) => ReactNode;
+}
+
+/** A route stack with its navigator and its view; the stack itself stays inside. */
+export function createNavigation({
+  host,
+  routes,
+  first,
+  transitionMs = TRANSITION_MS,
+}: NavigationOptions): Navigation {
+  const store = new NavigatorStore(host, transitionMs);
+  store.push(first);
+  const navigator: NavigatorApi = {
+    push: (name) => void store.push(routes.route(name)),
+    open: (name) => void store.push(routes.route(name)),
+    pushReplacement: (spec) => void store.pushReplacement(spec),
+    pop: (count = 1) => store.pop(count),
+    popUntil: (predicate) => store.popUntil(predicate),
+    popRoute: (entryId) => store.popEntry(entryId),
+    showDialog: (spec) => store.showDialog(spec),
+    systemBack: () => store.handleSystemBack(),
+    isTop: (entryId) => store.top?.id === entryId,
+    isLive: (entryId) => store.liveEntries.some((e) => e.id === entryId),
+    subscribe: store.subscribe,
+    routeNames: () => store.liveEntries.map((e) => e.spec.name ?? '(unnamed)'),
+    preload: (name) => routes.preload(name),
+    preloadAll: () => routes.preloadAll(),
+  };
+  const View = ({ pageFallback }: { pageFallback?: ReactNode }) => (
+    <NavigatorView store={store} pageFallback={pageFallback} />
+  );
+  return { navigator, View };
+}
