@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { getdatafromremoteconfig } from './services/RemoteConfigService';
+import { AdBudgetService } from './services/AdBudgetService';
 import { MyApp } from './app/MyApp';
 import { createPlatform, debugLog, installPlatform } from './platform';
 
@@ -11,6 +12,7 @@ async function main() {
     .initialize()
     .catch((error: unknown) => debugLog(`Ads initialisation failed: ${String(error)}`));
   void getdatafromremoteconfig();
+  AdBudgetService.start();
   createRoot(document.getElementById('root')!).render(<MyApp platform={platform} />);
 }
 

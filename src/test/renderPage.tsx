@@ -6,6 +6,7 @@ import { ApplicationGlobal } from '../state/ApplicationGlobal';
 import { DeviceInfo } from '../state/DeviceInfo';
 import { RemoteConfigValues } from '../state/RemoteConfigValues';
 import { Routes } from '../app/Routes';
+import { AdBudgetService } from '../services/AdBudgetService';
 import {
   createNavigation,
   NavigatorContext,
@@ -27,6 +28,9 @@ export function resetApp(platform: FakePlatform = createFakePlatform()) {
   RemoteConfigValues.resetForTests();
   DeviceInfo.deviceOS = '';
   installPlatform(platform);
+  // As at start-up: the ad budget watches the lifecycle of the process.
+  AdBudgetService.resetForTests();
+  AdBudgetService.start();
   return platform;
 }
 

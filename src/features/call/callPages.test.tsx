@@ -67,7 +67,8 @@ describe('CallRoomPage', () => {
     expect(camera.liveControllers).toEqual([]);
     await settle();
     expect(stackNames(navigator)).toEqual(['/below', '/calllist']);
-    expect(platform.lifecycle.listenerCount).toBe(0);
+    // Only the ad budget's listener is left: it watches for the whole process.
+    expect(platform.lifecycle.listenerCount).toBe(1);
     act(() => platform.lifecycle.emit('paused'));
     expect(platform.debugLog.lines.filter((l) => l.startsWith('appstate '))).toEqual([
       'appstate inactive',

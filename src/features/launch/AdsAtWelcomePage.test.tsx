@@ -307,6 +307,20 @@ describe('welcome lifecycle handler', () => {
     expect(platform.lifecycle.listenerCount).toBe(1);
   });
 
+  it('keeps the stored counter when the app goes inactive before the launch has restored it', async () => {
+    const platform = resetApp(
+      createFakePlatform({
+        store: { timealreadySaved: 'true', totalAdsShowToUser: '3', adsCountSetTime: hoursAgo(1) },
+      }),
+    );
+    act(() => platform.lifecycle.emit('inactive'));
+    await advance(0);
+    expect(platform.secureStore.writes).toEqual([]);
+    renderPage(AdsAtWelcomePage, { platform });
+    await advance(50);
+    expect(ApplicationGlobal.totalAdsShowToUser).toBe(3);
+  });
+
   it('logs the other states', async () => {
     const { platform } = await launch();
     ApplicationGlobal.totalAdsShowToUser = 1;
