@@ -2,6 +2,7 @@
 // app opened with seeded storage, steered ad answers, a remote-config template and collected logs.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { STORAGE_PREFIX } from '../../src/state/storedKeys';
 
 export type AdAnswer = 'fill' | 'fail' | 'hang';
 
@@ -52,7 +53,7 @@ export async function launchChromium(extraArgs: string[] = []): Promise<Browser>
   });
 }
 
-const PREFIX = 'frostwick.';
+const PREFIX = STORAGE_PREFIX;
 
 export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<AppHandle> {
   const context = await browser.newContext({

@@ -3,6 +3,15 @@
 import type { Page } from 'playwright-core';
 import { parseDateTimeText } from '../../src/domain/dateTimeText';
 import type { AppHandle } from './app';
+import { preferenceKeyOf, REMOTE_VALUES } from '../../src/state/remoteValues';
+import {
+  COUNTER_KEY,
+  GIFT_KEYS,
+  LOCAL_REMOTE_CONFIG_KEYS,
+  SET_TIME_KEY,
+  STORAGE_PREFIX,
+  TIME_SAVED_KEY,
+} from '../../src/state/storedKeys';
 
 export const DASHBOARD_HEADING = 'Welcome To Dashboard';
 const WELCOME_BUTTON = 'Click Here To Load Dashboard';
@@ -72,33 +81,23 @@ type Format = 'bool' | 'int' | 'time' | 'json' | 'millis';
 
 /** Every key the app stores (without the app prefix), and the form its value must have. */
 export const STORED_KEYS: Readonly<Record<string, Format>> = {
-  isShowRewardAds: 'bool',
-  showgoogleAdsElseFb: 'bool',
-  showBannerAdsAtSplash: 'bool',
-  homepageBannerShowAds: 'bool',
-  giftpageBannerShowAds: 'bool',
-  clicktoGetgiftbttnClickShowAds: 'bool',
-  savegiftbttnClickShowAds: 'bool',
-  learnlistCellShowAds: 'bool',
-  learnlistBannerShowAds: 'bool',
-  learndetailsBannerAdsShowAds: 'bool',
-  chatRoomInstersitialAdShowAds: 'bool',
-  quizzcellClickShowAds: 'bool',
-  quizlevelShowAds: 'bool',
-  clickheretoContinueShowAds: 'bool',
-  maxadsShowCountPerdayPerUser: 'int',
-  hourseToresetgiftandAdsCount: 'int',
-  totalAdsShowToUser: 'int',
-  timealreadySaved: 'bool',
-  adsCountSetTime: 'time',
-  istodaygiftsaved: 'bool',
-  istodaygiftdatesaved: 'time',
-  lastSavedIndex: 'int',
-  savedgiftName: 'int',
+  ...Object.fromEntries(
+    REMOTE_VALUES.map((row) => [
+      preferenceKeyOf(row.field),
+      row.kind === 'switch' ? 'bool' : 'int',
+    ]),
+  ),
+  [COUNTER_KEY]: 'int',
+  [TIME_SAVED_KEY]: 'bool',
+  [SET_TIME_KEY]: 'time',
+  [GIFT_KEYS.istodaygiftsaved]: 'bool',
+  [GIFT_KEYS.istodaygiftdatesaved]: 'time',
+  [GIFT_KEYS.lastSavedIndex]: 'int',
+  [GIFT_KEYS.savedgiftName]: 'int',
   // The browser's remote-config client keeps its own state beside the preferences.
-  'remoteConfig.active': 'json',
-  'remoteConfig.fetched': 'json',
-  'remoteConfig.fetchTime': 'millis',
+  [LOCAL_REMOTE_CONFIG_KEYS.active]: 'json',
+  [LOCAL_REMOTE_CONFIG_KEYS.fetched]: 'json',
+  [LOCAL_REMOTE_CONFIG_KEYS.fetchTime]: 'millis',
 };
 
 function wellFormed(format: Format, value: string): boolean {
@@ -123,15 +122,14 @@ function wellFormed(format: Format, value: string): boolean {
 
 /** Everything stored under the app prefix, without it. */
 export function readAllStored(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
+  return page.evaluate((prefix) => {
     const out: Record<string, string> = {};
     for (let i = 0; i < localStorage.length; i += 1) {
       const key = localStorage.key(i)!;
-      if (key.startsWith('frostwick.'))
-        out[key.slice('frostwick.'.length)] = localStorage.getItem(key)!;
+      if (key.startsWith(prefix)) out[key.slice(prefix.length)] = localStorage.getItem(key)!;
     }
     return out;
-  });
+  }, STORAGE_PREFIX);
 }
 
 /**

@@ -4,7 +4,7 @@ import { debugLog, getPlatform, RemoteConfigPlatformError } from '../platform';
 import type { RemoteConfigClient } from '../platform';
 import { parseDecimalInt, readRemoteBoolean, readRemoteInt } from '../domain/remoteValueRules';
 import { Preferences } from '../state/Preferences';
-import { preferenceKeyOf, REMOTE_LIMIT_KEYS, REMOTE_SWITCH_KEYS } from '../state/remoteConfigKeys';
+import { preferenceKeyOf, REMOTE_LIMIT_KEYS, REMOTE_SWITCH_KEYS } from '../state/remoteValues';
 import { RemoteConfigValues } from '../state/RemoteConfigValues';
 
 export const REMOTE_CONFIG_SETTINGS = {

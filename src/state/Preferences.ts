@@ -1,5 +1,6 @@
 // Everything that survives a restart, as text values in the platform's secure store.
 import { debugLog, getPlatform } from '../platform';
+import { GIFT_KEYS } from './storedKeys';
 
 export class MissingPreferenceError extends Error {
   constructor(readonly key: string) {
@@ -16,10 +17,10 @@ export class Preferences {
     return (Preferences.shared ??= new Preferences());
   }
 
-  readonly istodaygiftsaved = 'istodaygiftsaved';
-  readonly istodaygiftdatesaved = 'istodaygiftdatesaved';
-  readonly lastSavedIndex = 'lastSavedIndex';
-  readonly savedgiftName = 'savedgiftName';
+  readonly istodaygiftsaved = GIFT_KEYS.istodaygiftsaved;
+  readonly istodaygiftdatesaved = GIFT_KEYS.istodaygiftdatesaved;
+  readonly lastSavedIndex = GIFT_KEYS.lastSavedIndex;
+  readonly savedgiftName = GIFT_KEYS.savedgiftName;
 
   private constructor() {}
 

@@ -1,28 +1,7 @@
 // The ad switches and limits from remote configuration, with the values that hold until it answers.
+import { REMOTE_FALLBACKS as DEFAULTS } from './remoteValues';
 
-const DEFAULTS = {
-  isShowRewardAds: false,
-  showgoogleAdsElseFb: false,
-  showBannerAdsAtSplash: false,
-  homepageBannerShowAds: false,
-  giftpageBannerShowAds: false,
-  clicktoGetgiftbttnClickShowAds: false,
-  savegiftbttnClickShowAds: false,
-  learnlistCellShowAds: false,
-  learnlistBannerShowAds: false,
-  learndetailsBannerAdsShowAds: false,
-  chatRoomInstersitialAdShowAds: false,
-  quizzcellClickShowAds: false,
-  quizlevelShowAds: false,
-  clickheretoContinueShowAds: false,
-  maxadsShowCountPerdayPerUser: 2,
-  hourseToresetgiftandAdsCount: 24,
-};
-
-export type RemoteSwitch = {
-  [K in keyof typeof DEFAULTS]: (typeof DEFAULTS)[K] extends boolean ? K : never;
-}[keyof typeof DEFAULTS];
-export type RemoteLimit = 'maxadsShowCountPerdayPerUser' | 'hourseToresetgiftandAdsCount';
+export type { RemoteLimit, RemoteSwitch } from './remoteValues';
 
 export class RemoteConfigValues {
   static isShowRewardAds = DEFAULTS.isShowRewardAds;
@@ -47,3 +26,6 @@ export class RemoteConfigValues {
     Object.assign(RemoteConfigValues, DEFAULTS, values);
   }
 }
+
+// Every field of the table is a static field here (checked when the code is compiled).
+RemoteConfigValues satisfies { [F in keyof typeof DEFAULTS]: (typeof DEFAULTS)[F] };

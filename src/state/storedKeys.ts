@@ -1,9 +1,16 @@
-// Every key the app stores under, in one place. In the browser they sit under STORAGE_PREFIX.
-
-/** The browser store's prefix, so the app's keys never meet another page's. */
-export const STORAGE_PREFIX = 'frostwick.';
+// Every key the app stores under, in one place. The remote values are mirrored under their field
+// names (state/remoteValues); in the browser every key sits under STORAGE_PREFIX.
+export { LOCAL_REMOTE_CONFIG_KEYS, STORAGE_PREFIX } from '../platform/storageKeys';
 
 /** The daily ad budget: whether a period was started, the counter, and the period's start. */
 export const TIME_SAVED_KEY = 'timealreadySaved';
 export const COUNTER_KEY = 'totalAdsShowToUser';
 export const SET_TIME_KEY = 'adsCountSetTime';
+
+/** The daily gift: saved today?, when, the last saved index and the saved gift's name. */
+export const GIFT_KEYS = {
+  istodaygiftsaved: 'istodaygiftsaved',
+  istodaygiftdatesaved: 'istodaygiftdatesaved',
+  lastSavedIndex: 'lastSavedIndex',
+  savedgiftName: 'savedgiftName',
+} as const;

@@ -6,6 +6,7 @@ import {
   type RemoteConfigClient,
   type RemoteConfigSettings,
 } from './RemoteConfigClient';
+import { LOCAL_REMOTE_CONFIG_KEYS, STORAGE_PREFIX } from '../storageKeys';
 
 interface TemplateParameter {
   defaultValue?: { value?: unknown };
@@ -14,9 +15,9 @@ interface Template {
   parameters?: Record<string, TemplateParameter>;
 }
 
-const ACTIVE_KEY = 'frostwick.remoteConfig.active';
-const FETCHED_KEY = 'frostwick.remoteConfig.fetched';
-const FETCH_TIME_KEY = 'frostwick.remoteConfig.fetchTime';
+const ACTIVE_KEY = STORAGE_PREFIX + LOCAL_REMOTE_CONFIG_KEYS.active;
+const FETCHED_KEY = STORAGE_PREFIX + LOCAL_REMOTE_CONFIG_KEYS.fetched;
+const FETCH_TIME_KEY = STORAGE_PREFIX + LOCAL_REMOTE_CONFIG_KEYS.fetchTime;
 
 type Values = Record<string, string>;
 

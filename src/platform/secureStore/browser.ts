@@ -1,8 +1,7 @@
 // Browser storage under an app prefix. Requests are chained so they reach storage in the order issued,
 // and every storage error (quota, storage disabled by the user) rejects that one call only.
+import { STORAGE_PREFIX as PREFIX } from '../storageKeys';
 import type { SecureStore } from './SecureStore';
-
-const PREFIX = 'frostwick.';
 
 export function createBrowserSecureStore(getStorage: () => Storage = () => window.localStorage) {
   let queue: Promise<unknown> = Promise.resolve();

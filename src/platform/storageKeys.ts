@@ -1,0 +1,11 @@
+// Browser storage names that the platform layer owns. The app's own keys are in state/storedKeys.
+
+/** Every key in browser storage starts with this, so the app's keys never meet another page's. */
+export const STORAGE_PREFIX = 'frostwick.';
+
+/** The local remote-config client's own state (under the prefix). */
+export const LOCAL_REMOTE_CONFIG_KEYS = {
+  active: 'remoteConfig.active',
+  fetched: 'remoteConfig.fetched',
+  fetchTime: 'remoteConfig.fetchTime',
+} as const;
