@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readReleaseSettings } from './src/services/releaseSettings';
 
 // The only hosts the app talks to besides itself: the hosted remote-config client and the
 // installation id it fetches with. Ads and camera never go through the page's network.
@@ -73,6 +74,14 @@ function preloadLaunchFonts(): Plugin {
   };
 }
 
+/** Refuses release settings that do not fit (a half-filled Firebase configuration) up front. */
+function checkReleaseSettings(): Plugin {
+  return {
+    name: 'frostwick-release-settings',
+    configResolved: (config) => void readReleaseSettings(config.env),
+  };
+}
+
 const PREVIEW_HEADERS = {
   // frame-ancestors only works as a header; a meta tag must leave it out.
   'Content-Security-Policy': policyText({ 'frame-ancestors': ["'none'"] }),
@@ -83,7 +92,7 @@ const PREVIEW_HEADERS = {
 };
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyMeta(), preloadLaunchFonts()],
+  plugins: [react(), checkReleaseSettings(), contentSecurityPolicyMeta(), preloadLaunchFonts()],
   // Relative asset URLs so the same build runs from a web server and inside the phone WebView.
   base: './',
   server: { port: 5173, strictPort: true },

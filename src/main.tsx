@@ -1,11 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import { getdatafromremoteconfig } from './services/RemoteConfigService';
 import { AdBudgetService } from './services/AdBudgetService';
+import { env } from './services/env';
 import { MyApp } from './app/MyApp';
 import { createPlatform, debugLog, installPlatform } from './platform';
 
 async function main() {
-  const platform = await createPlatform();
+  const platform = await createPlatform({ firebase: env.firebase });
   installPlatform(platform);
   // Neither waits: ads and remote values arrive while the splash is shown.
   void platform.ads

@@ -10,4 +10,10 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
   readonly VITE_INVITE_STORE_LINK?: string;
   readonly VITE_INVITE_APP_NAME?: string;
+  readonly VITE_ADMOB_BANNER_ANDROID?: string;
+  readonly VITE_ADMOB_INTERSTITIAL_ANDROID?: string;
+  readonly VITE_ADMOB_REWARDED_ANDROID?: string;
+  readonly VITE_ADMOB_BANNER_IOS?: string;
+  readonly VITE_ADMOB_INTERSTITIAL_IOS?: string;
+  readonly VITE_ADMOB_REWARDED_IOS?: string;
 }

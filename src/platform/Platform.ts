@@ -9,6 +9,17 @@ import type { RemoteConfigClient } from './remoteConfig/RemoteConfigClient';
 import type { SecureStore } from './secureStore/SecureStore';
 import type { ShareService } from './share/ShareService';
 
+/** What the app's build settings tell the platform layer. */
+export interface PlatformSettings {
+  /** The hosted remote-config project's web configuration, or null for the local template. */
+  readonly firebase: {
+    readonly apiKey: string;
+    readonly projectId: string;
+    readonly appId: string;
+    readonly [option: string]: string | undefined;
+  } | null;
+}
+
 /** Everything the app needs from outside itself, picked once at start-up. */
 export interface Platform {
   readonly ads: AdsService;

@@ -6,12 +6,12 @@ import { createConsoleDebugLog } from './debugLog/browser';
 import { createBrowserDeviceInfo } from './deviceInfo/browser';
 import { createBrowserLifecycle } from './lifecycle/browser';
 import { createBrowserNavigationHost } from './navigationHost/browser';
-import type { Platform } from './Platform';
+import type { Platform, PlatformSettings } from './Platform';
 import { createBrowserRemoteConfig } from './remoteConfig/browser';
 import { createBrowserSecureStore } from './secureStore/browser';
 import { createBrowserShare } from './share/browser';
 
-export function createBrowserPlatform(): Platform {
+export function createBrowserPlatform(settings: PlatformSettings): Platform {
   return {
     ads: createSimulatedAdsService(),
     camera: createBrowserCamera(),
@@ -20,7 +20,7 @@ export function createBrowserPlatform(): Platform {
     deviceInfo: createBrowserDeviceInfo(),
     lifecycle: createBrowserLifecycle(),
     navigationHost: createBrowserNavigationHost(),
-    remoteConfig: createBrowserRemoteConfig(),
+    remoteConfig: createBrowserRemoteConfig(settings.firebase),
     secureStore: createBrowserSecureStore(),
     share: createBrowserShare(),
   };

@@ -2,9 +2,9 @@
 // through usePlatform(), process-wide singletons through getPlatform().
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 import { createBrowserPlatform } from './browser';
-import type { Platform } from './Platform';
+import type { Platform, PlatformSettings } from './Platform';
 
-export type { Platform } from './Platform';
+export type { Platform, PlatformSettings } from './Platform';
 export type * from './ads/AdsService';
 export { FULL_BANNER, MEDIUM_RECTANGLE } from './ads/AdsService';
 export type { ConnectionState } from './connectivity/Connectivity';
@@ -51,10 +51,10 @@ export function isNativePlatform(host: NativeBridgeHost = window as NativeBridge
 }
 
 /** Picks the implementations for where the app runs: phone plugins natively, web APIs elsewhere. */
-export async function createPlatform(): Promise<Platform> {
+export async function createPlatform(settings: PlatformSettings): Promise<Platform> {
   // Loaded on demand, so the browser build never starts the plugins' native glue.
-  if (isNativePlatform()) return (await import('./native')).createNativePlatform();
-  return createBrowserPlatform();
+  if (isNativePlatform()) return (await import('./native')).createNativePlatform(settings);
+  return createBrowserPlatform(settings);
 }
 
 const PlatformContext = createContext<Platform | null>(null);

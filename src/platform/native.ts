@@ -7,12 +7,12 @@ import { createNativeDebugLog } from './debugLog/native';
 import { createNativeDeviceInfo } from './deviceInfo/native';
 import { createNativeLifecycle } from './lifecycle/native';
 import { createNativeNavigationHost } from './navigationHost/native';
-import type { Platform } from './Platform';
+import type { Platform, PlatformSettings } from './Platform';
 import { createBrowserRemoteConfig } from './remoteConfig/browser';
 import { createNativeSecureStore } from './secureStore/native';
 import { createNativeShare } from './share/native';
 
-export function createNativePlatform(): Platform {
+export function createNativePlatform(settings: PlatformSettings): Platform {
   return {
     ads: createNativeAdsService(),
     camera: createBrowserCamera(),
@@ -21,7 +21,7 @@ export function createNativePlatform(): Platform {
     deviceInfo: createNativeDeviceInfo(),
     lifecycle: createNativeLifecycle(),
     navigationHost: createNativeNavigationHost(),
-    remoteConfig: createBrowserRemoteConfig(),
+    remoteConfig: createBrowserRemoteConfig(settings.firebase),
     secureStore: createNativeSecureStore(),
     share: createNativeShare(),
   };

@@ -1,18 +1,6 @@
-// Ad unit identifiers per platform: the ads service's public test units.
+// Ad unit identifiers per platform: build settings, the ads service's public test units by default.
 import { getPlatform } from '../platform';
-
-const UNITS = {
-  android: {
-    banner: 'ca-app-pub-3940256099942544/6300978111',
-    interstitial: 'ca-app-pub-3940256099942544/1033173712',
-    rewarded: 'ca-app-pub-3940256099942544/5224354917',
-  },
-  ios: {
-    banner: 'ca-app-pub-3940256099942544/2934735716',
-    interstitial: 'ca-app-pub-3940256099942544/1033173712',
-    rewarded: 'ca-app-pub-3940256099942544/5224354917',
-  },
-} as const;
+import { env } from './env';
 
 export class UnsupportedPlatformError extends Error {
   constructor() {
@@ -24,7 +12,7 @@ export class UnsupportedPlatformError extends Error {
 function unitsForPlatform() {
   const platform = getPlatform().ads.adPlatform;
   if (!platform) throw new UnsupportedPlatformError();
-  return UNITS[platform];
+  return env.adUnits[platform];
 }
 
 export class AdHelper {

@@ -2,13 +2,11 @@
 // and the advertised app's name are build settings (VITE_INVITE_STORE_LINK, VITE_INVITE_APP_NAME).
 import type { ShareOutcome } from '../platform';
 import { getPlatform } from '../platform';
-
-export const DEFAULT_STORE_LINK = 'https://play.google.com/store/apps/details?id=app.frostwick';
-export const DEFAULT_ADVERTISED_APP_NAME = 'Frostwick';
+import { env } from './env';
 
 export function invitationText(
-  storeLink: string = import.meta.env.VITE_INVITE_STORE_LINK || DEFAULT_STORE_LINK,
-  appName: string = import.meta.env.VITE_INVITE_APP_NAME || DEFAULT_ADVERTISED_APP_NAME,
+  storeLink: string = env.invite.storeLink,
+  appName: string = env.invite.appName,
 ): string {
   return (
     `Hey, I have sent you a link: ${storeLink} ` +

@@ -1,21 +1,8 @@
-// Picks the hosted remote-config client when a web configuration is supplied at build time
-// (VITE_FIREBASE_*), else the local client reading the app's own remote-config.json.
+// Picks the hosted remote-config client when a web configuration is supplied (the build settings
+// VITE_FIREBASE_*), else the local client reading the app's own remote-config.json.
 import type { FirebaseOptions } from 'firebase/app';
 import { createLocalRemoteConfigClient } from './localClient';
 import type { RemoteConfigClient } from './RemoteConfigClient';
-
-export function firebaseOptionsFromEnv(env: Record<string, string | undefined>) {
-  const options = {
-    apiKey: env.VITE_FIREBASE_API_KEY,
-    authDomain: env.VITE_FIREBASE_AUTH_DOMAIN,
-    projectId: env.VITE_FIREBASE_PROJECT_ID,
-    storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET,
-    messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID,
-    appId: env.VITE_FIREBASE_APP_ID,
-    measurementId: env.VITE_FIREBASE_MEASUREMENT_ID,
-  };
-  return options.apiKey && options.projectId && options.appId ? options : null;
-}
 
 /** The hosted client, whose code (and the SDK behind it) loads on first use, after first paint. */
 function lazyFirebaseClient(options: FirebaseOptions): RemoteConfigClient {
@@ -36,9 +23,8 @@ function lazyFirebaseClient(options: FirebaseOptions): RemoteConfigClient {
   };
 }
 
-export function createBrowserRemoteConfig(): RemoteConfigClient {
-  const options = firebaseOptionsFromEnv(import.meta.env as Record<string, string | undefined>);
-  if (options) return lazyFirebaseClient(options);
+export function createBrowserRemoteConfig(firebase: FirebaseOptions | null): RemoteConfigClient {
+  if (firebase) return lazyFirebaseClient(firebase);
   return createLocalRemoteConfigClient({
     templateUrl: new URL('remote-config.json', document.baseURI).toString(),
     storage: () => window.localStorage,
