@@ -9,6 +9,7 @@ import {
   debugLog,
   getPlatform,
   type AdSize,
+  type BannerPosition,
   type BannerAd,
   type InterstitialAd,
   type RewardedAd,
@@ -17,6 +18,8 @@ import {
 export interface PageAdSettings {
   /** Banner size of the page. */
   readonly bannerSize?: AdSize;
+  /** The screen edge of the page's banner on phones (where the page draws it); bottom if left out. */
+  readonly bannerPosition?: BannerPosition;
   /** A switch tested inside loadBannerAd; off clears the banner flag (the welcome page only). */
   readonly bannerSwitch?: () => boolean;
   /** The interstitial loader's switch; leave out where the page's loader tests none. */
@@ -78,7 +81,7 @@ export class PageAds {
 
   loadBannerAd = () => {
     if (this.closed || !this.budgetAllows('_loadBannerAd')) return;
-    const { bannerSwitch, bannerSize } = this.settings;
+    const { bannerSwitch, bannerSize, bannerPosition } = this.settings;
     if (bannerSwitch && !bannerSwitch()) {
       this.setReady(this.banner, false);
       return;
@@ -86,17 +89,22 @@ export class PageAds {
     if (!bannerSize) return;
     const adUnitId = this.unitId(() => AdHelper.bannerAdUnitId);
     if (adUnitId === null) return;
-    const banner = getPlatform().ads.createBanner(adUnitId, bannerSize, {
-      onLoaded: (ad) => {
-        if (this.closed || this.banner.ad !== ad) return;
-        this.setReady(this.banner, true);
+    const banner = getPlatform().ads.createBanner(
+      adUnitId,
+      bannerSize,
+      {
+        onLoaded: (ad) => {
+          if (this.closed || this.banner.ad !== ad) return;
+          this.setReady(this.banner, true);
+        },
+        onFailed: (ad, error) => {
+          if (this.closed) return;
+          ad.dispose();
+          debugLog(`Ad load failed (code=${error.code} message=${error.message})`);
+        },
       },
-      onFailed: (ad, error) => {
-        if (this.closed) return;
-        ad.dispose();
-        debugLog(`Ad load failed (code=${error.code} message=${error.message})`);
-      },
-    });
+      bannerPosition,
+    );
     this.banner.ad = banner;
     banner.load();
   };

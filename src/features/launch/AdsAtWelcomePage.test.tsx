@@ -193,6 +193,8 @@ describe('welcome page timeline', () => {
     expect(screen.queryByTestId('banner-ad')).toBeNull();
     await act(async () => platform.ads.fillAll('banner'));
     expect(screen.getByTestId('banner-ad')).toHaveStyle({ width: '468px', height: '60px' });
+    // At the top of the page, so at the top of the screen where the banner is a native view.
+    expect(platform.ads.banners.map((b) => b.position)).toEqual(['top']);
 
     const off = await launch({}, { showBannerAdsAtSplash: false });
     expect(off.platform.ads.requests('banner')).toBe(0);

@@ -43,6 +43,7 @@ export function AdsAtWelcomePage() {
 
   const ads = usePageAds({
     bannerSize: FULL_BANNER,
+    bannerPosition: 'top',
     bannerSwitch: () => RemoteConfigValues.showBannerAdsAtSplash,
     interstitialSwitch: () => RemoteConfigValues.clickheretoContinueShowAds,
     interstitialSwitchOffClears: true,

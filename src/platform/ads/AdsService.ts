@@ -61,14 +61,25 @@ export interface AdLoadCallbacks<T> {
   onFailed(error: AdError): void;
 }
 
+/** Which screen edge a native banner view is drawn at. */
+export type BannerPosition = 'top' | 'bottom';
+
 /** The mobile ads service. Every load reports exactly one of loaded or failed. */
 export interface AdsService {
   /** Whose ad unit identifiers apply: null on a platform without an ads service. */
   readonly adPlatform: AdPlatform | null;
   /** Initialises the service once at start-up. */
   initialize(): Promise<void>;
-  /** Creates a banner; the request is always empty. */
-  createBanner(adUnitId: string, size: AdSize, listener: BannerListener): BannerAd;
+  /**
+   * Creates a banner; the request is always empty. On phones the banner is a native view drawn at
+   * the top or bottom edge of the screen (`position`); a banner drawn inside the page ignores it.
+   */
+  createBanner(
+    adUnitId: string,
+    size: AdSize,
+    listener: BannerListener,
+    position?: BannerPosition,
+  ): BannerAd;
   /** Loads an interstitial with an empty request. */
   loadInterstitial(adUnitId: string, callbacks: AdLoadCallbacks<InterstitialAd>): void;
   /** Loads a rewarded ad with an empty request. */

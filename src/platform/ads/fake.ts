@@ -7,6 +7,7 @@ import type {
   AdsService,
   BannerAd,
   BannerListener,
+  BannerPosition,
   FullScreenContentCallback,
   InterstitialAd,
   RewardedAd,
@@ -85,6 +86,7 @@ export class FakeBannerAd implements BannerAd {
     readonly adUnitId: string,
     readonly size: AdSize,
     private readonly listener: BannerListener,
+    readonly position: BannerPosition = 'bottom',
   ) {}
   load() {
     this.loads.push(
@@ -136,8 +138,13 @@ export function createFakeAdsService(adPlatform: AdPlatform | null = 'android') 
       fake.initialized = true;
       return Promise.resolve();
     },
-    createBanner(adUnitId: string, size: AdSize, listener: BannerListener) {
-      const banner = new FakeBannerAd(loads, adUnitId, size, listener);
+    createBanner(
+      adUnitId: string,
+      size: AdSize,
+      listener: BannerListener,
+      position: BannerPosition = 'bottom',
+    ) {
+      const banner = new FakeBannerAd(loads, adUnitId, size, listener, position);
       banners.push(banner);
       return banner;
     },

@@ -22,10 +22,12 @@ function fakeAdMob() {
   const prepares: Deferred<{ adUnitId: string }>[] = [];
   const shows: Deferred<never>[] = [];
   let initOptions: unknown = null;
+  const positions: string[] = [];
   const record =
     (name: string) =>
-    (options?: { adId?: string; adSize?: string }): Promise<void> => {
+    (options?: { adId?: string; adSize?: string; position?: string }): Promise<void> => {
       calls.push([name, options?.adId, options?.adSize].filter(Boolean).join(' '));
+      if (options?.position) positions.push(options.position);
       return Promise.resolve();
     };
   const prepare = (name: string) => (options: { adId: string }) => {
@@ -65,6 +67,7 @@ function fakeAdMob() {
   return {
     plugin: plugin as AdMobPluginLike,
     calls,
+    positions,
     prepares,
     shows,
     get initOptions() {
@@ -80,6 +83,7 @@ function fakeHost() {
   const shown = new Set<HTMLElement>();
   let onChange: (() => void) | null = null;
   const insets: number[] = [];
+  const edges: string[] = [];
   const deferred: (() => void)[] = [];
   const host: BannerHost = {
     isShown: (container) => shown.has(container),
@@ -88,12 +92,16 @@ function fakeHost() {
       return () => (onChange = null);
     },
     defer: (job) => void deferred.push(job),
-    setBottomInset: (height) => void insets.push(height),
+    setInset: (height, edge) => {
+      insets.push(height);
+      edges.push(edge);
+    },
     collapse: () => () => undefined,
   };
   return {
     host,
     insets,
+    edges,
     /** The page has mounted what became ready: run the deferred placements. */
     flush() {
       for (const job of deferred.splice(0)) job();
@@ -380,6 +388,25 @@ describe('native ads: the one banner view', () => {
     await settle();
     expect(bannerCalls(h).slice(1)).toEqual(['hideBanner', 'resumeBanner']);
     expect(h.banners.insets).toEqual([250, 0]);
+  });
+
+  it('draws a banner the page wants at the top there, padding the top of the page', async () => {
+    const h = setup();
+    const log: string[] = [];
+    const top = h.service.createBanner(
+      'unit-top',
+      MEDIUM_RECTANGLE,
+      { onLoaded: () => log.push('top loaded'), onFailed: () => log.push('top failed') },
+      'top',
+    );
+    top.load();
+    await settle();
+    h.admob.emit('bannerAdSizeChanged', { width: 300, height: 250 });
+    h.admob.emit('bannerAdLoaded');
+    await settle();
+    expect(log).toEqual(['top loaded']);
+    expect(h.admob.positions).toEqual(['TOP_CENTER']);
+    expect(h.banners.edges).toEqual(['top']);
   });
 
   it('gives the view to a newer page and back to the page beneath when that closes', async () => {

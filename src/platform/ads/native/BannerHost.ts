@@ -1,4 +1,5 @@
 // Where banners meet the page, in the WebView's document.
+import type { BannerPosition } from '../AdsService';
 
 /** Where banners meet the page: which containers are on screen, and the room left for the banner. */
 export interface BannerHost {
@@ -8,8 +9,8 @@ export interface BannerHost {
   watch(onChange: () => void): () => void;
   /** Runs the job once the page has had time to mount what a load made ready. */
   defer(job: () => void): void;
-  /** Pads the page so the banner drawn over its bottom hides nothing; 0 removes the padding. */
-  setBottomInset(height: number): void;
+  /** Pads the page so the banner drawn over that edge hides nothing; 0 removes the padding. */
+  setInset(height: number, edge: BannerPosition): void;
   /** Takes the in-flow placeholder out of the layout; returns the function that puts it back. */
   collapse(container: HTMLElement): () => void;
 }
@@ -30,17 +31,20 @@ export function createDomBannerHost(doc: Document = document): BannerHost {
       return () => observer.disconnect();
     },
     defer: (job) => void setTimeout(job, 50),
-    setBottomInset(height) {
+    setInset(height, edge) {
       const { body } = doc;
       const root = doc.getElementById('root');
+      body.style.paddingTop = '';
+      body.style.paddingBottom = '';
       if (height > 0) {
-        // The banner sits above the home indicator / gesture bar, so that inset comes on top.
-        body.style.paddingBottom = `calc(${height}px + env(safe-area-inset-bottom, 0px))`;
+        // The banner sits inside the notch / home indicator area's inset, so that inset comes on top.
+        const padding = `calc(${height}px + env(safe-area-inset-${edge}, 0px))`;
+        if (edge === 'top') body.style.paddingTop = padding;
+        else body.style.paddingBottom = padding;
         body.style.boxSizing = 'border-box';
         // The page stack is position: fixed; a transformed root makes it fill the padded body.
         if (root) root.style.transform = 'translateZ(0)';
       } else {
-        body.style.paddingBottom = '';
         body.style.boxSizing = '';
         if (root) root.style.transform = '';
       }

@@ -7,7 +7,7 @@ import {
   type AdMobError,
   type BannerAdOptions,
 } from '@capacitor-community/admob';
-import type { AdError, AdSize, BannerAd, BannerListener } from '../AdsService';
+import type { AdError, AdSize, BannerAd, BannerListener, BannerPosition } from '../AdsService';
 import { errorOf, type AdMobPluginLike } from './AdMobPluginLike';
 import type { BannerHost } from './BannerHost';
 
@@ -68,7 +68,8 @@ export function createBannerQueue(
     return {
       adId: banner.adUnitId,
       adSize: bannerAdSize(banner.size),
-      position: BannerAdPosition.BOTTOM_CENTER,
+      position:
+        banner.position === 'top' ? BannerAdPosition.TOP_CENTER : BannerAdPosition.BOTTOM_CENTER,
       margin: 0,
     };
   }
@@ -152,6 +153,7 @@ export function createBannerQueue(
       readonly adUnitId: string,
       readonly size: AdSize,
       private readonly listener: BannerListener,
+      readonly position: BannerPosition,
     ) {}
 
     load() {
@@ -196,7 +198,13 @@ export function createBannerQueue(
   return {
     bannerFailed,
     bannerLoadAnswered,
-    createBanner: (adUnitId: string, size: AdSize, listener: BannerListener): BannerAd =>
-      new NativeBanner(adUnitId, size, listener),
+    createBanner: (
+      adUnitId: string,
+      size: AdSize,
+      listener: BannerListener,
+      position: BannerPosition = 'bottom',
+    ): BannerAd => new NativeBanner(adUnitId, size, listener, position),
+    /** The edge of the banner view on screen now. */
+    viewPosition: (): BannerPosition => viewOwner?.position ?? 'bottom',
   };
 }

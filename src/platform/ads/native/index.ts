@@ -37,7 +37,7 @@ export function createNativeAdsService(
     (ready ??= (async () => {
       await Promise.all([
         admob.addListener(BannerAdPluginEvents.SizeChanged, (size) =>
-          bannerHost().setBottomInset(size?.height ?? 0),
+          bannerHost().setInset(size?.height ?? 0, banners.viewPosition()),
         ),
         admob.addListener(BannerAdPluginEvents.Loaded, () => bannerLoadAnswered(null)),
         admob.addListener(BannerAdPluginEvents.FailedToLoad, (error) => bannerFailed(error)),
