@@ -187,19 +187,23 @@ export class PageAds {
     return true;
   };
 
+  /** Loads a full-screen ad of the kind isShowRewardAds chooses at this moment. */
+  loadFullScreenAd = () => {
+    if (RemoteConfigValues.isShowRewardAds) this.loadRewardedAd();
+    else this.loadInterstitialAd();
+  };
+
+  /** Shows a ready full-screen ad of the kind isShowRewardAds chooses now; false when none is. */
+  showFullScreenAd = (): boolean =>
+    RemoteConfigValues.isShowRewardAds ? this.showRewarded() : this.showInterstitial();
+
   /**
-   * The full-screen ad step of the dashboard and the gift page: the kind is chosen by
-   * isShowRewardAds at this moment; a ready ad of that kind is shown and counted, and the next
-   * one of that kind is requested whether or not one was shown.
+   * The full-screen ad step of the dashboard and the gift page: a ready ad of the chosen kind is
+   * shown and counted, and the next one of that kind is requested whether or not one was shown.
    */
   fullScreenAdStep = () => {
-    if (RemoteConfigValues.isShowRewardAds) {
-      this.showRewarded();
-      this.loadRewardedAd();
-    } else {
-      this.showInterstitial();
-      this.loadInterstitialAd();
-    }
+    this.showFullScreenAd();
+    this.loadFullScreenAd();
   };
 
   /** Clears the interstitial flag without releasing the ad (the welcome page on leaving). */

@@ -25,8 +25,7 @@ export function HomePage() {
 
   useOnCreate(() => {
     if (RemoteConfigValues.homepageBannerShowAds) ads.loadBannerAd();
-    if (RemoteConfigValues.isShowRewardAds) ads.loadRewardedAd();
-    else ads.loadInterstitialAd();
+    ads.loadFullScreenAd();
     // Now that the child is in, fetch every page's code so each opens at once, offline too.
     whenIdle(() => void navigator.preloadAll());
   });

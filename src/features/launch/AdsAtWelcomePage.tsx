@@ -64,8 +64,7 @@ export function AdsAtWelcomePage() {
       .finally(() => {
         if (!mounted.current) return;
         ads.loadBannerAd();
-        if (RemoteConfigValues.isShowRewardAds) ads.loadRewardedAd();
-        else ads.loadInterstitialAd();
+        ads.loadFullScreenAd();
         LINE_DELAYS_MS.forEach((delay, i) =>
           timers.current.push(setTimeout(() => setLinesShown((n) => Math.max(n, i + 1)), delay)),
         );
@@ -76,11 +75,7 @@ export function AdsAtWelcomePage() {
   const onButtonTap = () => {
     // A second tap while the dashboard is already on its way in opens nothing more.
     if (!route.isTop()) return;
-    if (RemoteConfigValues.isShowRewardAds) {
-      if (!ads.showRewarded()) moveToHome();
-    } else if (!ads.showInterstitial()) {
-      moveToHome();
-    }
+    if (!ads.showFullScreenAd()) moveToHome();
   };
 
   const ios = DeviceInfo.isIOS;
