@@ -1,4 +1,3 @@
-import { DeviceInfo } from '../state/DeviceInfo';
 import { CircularImageAvatar } from './CircularImageAvatar';
 import styles from './CallHistorylistCard.module.css';
 
@@ -13,9 +12,7 @@ export function CallHistorylistCard({ image, title, onTap }: CallHistorylistCard
   return (
     <button type="button" className={styles.row} onClick={onTap}>
       <CircularImageAvatar source={image} kind="Asset" width={44} height={44} alt="" />
-      <span className={styles.title} style={{ fontSize: DeviceInfo.isIOS ? 20 : 17 }}>
-        {title}
-      </span>
+      <span className={styles.title}>{title}</span>
     </button>
   );
 }

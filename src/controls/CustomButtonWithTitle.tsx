@@ -6,7 +6,8 @@ export interface CustomButtonWithTitleProps {
   width: number | string;
   onTap: () => void;
   title: string;
-  titleSize: number;
+  /** Title size in px; leave out where the className sets it. */
+  titleSize?: number;
   /** Fades the button's opacity; the page decides the animation. */
   opacity?: number;
   /** Shown but not yet usable (the page is still getting ready). */

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DevicePlatform } from '../platform';
 import { createFakePlatform } from '../platform/fake';
@@ -10,15 +11,17 @@ describe('DeviceInfo.getdeviceInfo', () => {
     DeviceInfo.deviceOS = '';
   });
 
-  it.each<[DevicePlatform, boolean, string, boolean]>([
-    ['android', false, 'And', false],
-    ['ios', false, 'iOS', true],
-    ['web', false, '', false],
-    ['ios', true, '', false], // a failed query leaves the non-iOS sizes
-  ])('on %s (query fails: %s) sets %j', async (platform, fail, deviceOS, isIOS) => {
+  it.each<[DevicePlatform, boolean, string, boolean, string | undefined]>([
+    ['android', false, 'And', false, 'android'],
+    ['ios', false, 'iOS', true, 'ios'],
+    ['web', false, '', false, undefined],
+    ['ios', true, '', false, undefined], // a failed query leaves the non-iOS sizes
+  ])('on %s (query fails: %s) sets %j', async (platform, fail, deviceOS, isIOS, os) => {
     resetApp({ ...createFakePlatform(), deviceInfo: createFakeDeviceInfo(platform, fail) });
     await DeviceInfo.getdeviceInfo();
     expect(DeviceInfo.deviceOS).toBe(deviceOS);
     expect(DeviceInfo.isIOS).toBe(isIOS);
+    // Pages key their platform sizes on this, in CSS.
+    expect(document.documentElement.dataset.os).toBe(os);
   });
 });

@@ -1,6 +1,11 @@
 // Which platform the app runs on, for the few sizes that differ on iOS.
 import { getPlatform } from '../platform';
 
+/** Pages size a few things per platform in CSS, keyed on the root's data-os. */
+function showOs(os: 'android' | 'ios') {
+  if (typeof document !== 'undefined') document.documentElement.dataset.os = os;
+}
+
 export class DeviceInfo {
   /** "iOS" on iOS, "And" on Android; readers compare with "iOS" only. */
   static deviceOS = '';
@@ -13,9 +18,11 @@ export class DeviceInfo {
       if (platform === 'android') {
         await service.androidInfo();
         DeviceInfo.deviceOS = 'And';
+        showOs('android');
       } else if (platform === 'ios') {
         await service.iosInfo();
         DeviceInfo.deviceOS = 'iOS';
+        showOs('ios');
       }
     } catch {
       // Not reported: pages keep their non-iOS sizes.

@@ -27,6 +27,7 @@ export function resetApp(platform: FakePlatform = createFakePlatform()) {
   ApplicationGlobal.resetForTests();
   RemoteConfigValues.resetForTests();
   DeviceInfo.deviceOS = '';
+  if (typeof document !== 'undefined') delete document.documentElement.dataset.os;
   installPlatform(platform);
   // As at start-up: the ad budget watches the lifecycle of the process.
   AdBudgetService.resetForTests();

@@ -1,5 +1,4 @@
 import { Phone, PhoneOff } from 'lucide-react';
-import { DeviceInfo } from '../../state/DeviceInfo';
 import { FunctionalButton } from './FunctionalButton';
 import { PageFrame } from '../../controls/PageFrame';
 import { useNavigator, useRoute } from '../../navigation';
@@ -20,7 +19,6 @@ export function CallinitPage() {
 }
 
 function callInit(decline: () => void, accept: () => void) {
-  const ios = DeviceInfo.isIOS;
   return (
     <div className={styles.screen} style={{ background: hexColor('#9f0d03') }}>
       <div className={styles.scroll}>
@@ -28,12 +26,8 @@ function callInit(decline: () => void, accept: () => void) {
           <span className={styles.ring} style={{ background: hexColor('#4CAF50') }}>
             <img className={styles.picture} src={FROSTWICK_PICTURE} alt="Frostwick" />
           </span>
-          <p className={styles.connecting} style={{ fontSize: ios ? 14 : 13 }}>
-            Connecting...
-          </p>
-          <h1 className={styles.calling} style={{ fontSize: ios ? 18 : 17 }}>
-            Frostwick is calling you....
-          </h1>
+          <p className={styles.connecting}>Connecting...</p>
+          <h1 className={styles.calling}>Frostwick is calling you....</h1>
         </div>
       </div>
       <div className={styles.buttons}>

@@ -2,7 +2,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
-import { DeviceInfo } from '../../state/DeviceInfo';
 import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { formatDateTimeText, parseDateTimeText } from '../../domain/dateTimeText';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
@@ -199,7 +198,7 @@ describe('SurprisegiftPage states', () => {
 
   it('sizes the header picture for the platform', async () => {
     setUp();
-    DeviceInfo.deviceOS = 'iOS';
+    document.documentElement.dataset.os = 'ios';
     await openPage();
     expect(screen.getByRole('img', { name: 'Gifts by a winter tree' })).toHaveStyle({
       height: '250px',

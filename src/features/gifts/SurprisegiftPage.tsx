@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { BannerView, usePageAds, type PageAdSettings } from '../../ads';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
-import { DeviceInfo } from '../../state/DeviceInfo';
 import { Preferences } from '../../state/Preferences';
 import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { CustomButtonWithTitle } from '../../controls/CustomButtonWithTitle';
@@ -128,7 +127,6 @@ export function SurprisegiftPage() {
             className={styles.header}
             src="assets/images/giftbg.jpg"
             alt="Gifts by a winter tree"
-            style={{ height: DeviceInfo.isIOS ? 250 : 200 }}
           />
           <div className={styles.buttonSlot}>
             <CustomButtonWithTitle

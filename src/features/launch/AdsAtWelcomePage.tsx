@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { BannerView, usePageAds } from '../../ads';
-import { DeviceInfo } from '../../state/DeviceInfo';
 import { AdBudgetService } from '../../services/AdBudgetService';
 import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { CustomButtonWithTitle } from '../../controls/CustomButtonWithTitle';
@@ -78,15 +77,12 @@ export function AdsAtWelcomePage() {
     if (!ads.showFullScreenAd()) moveToHome();
   };
 
-  const ios = DeviceInfo.isIOS;
   return (
     <PageFrame background="#FFFFFF">
       <div className={styles.page}>
         <BannerView slot={ads.banner} />
         <div className={styles.textArea}>
-          <h1 className={styles.title} style={{ fontSize: ios ? 27 : 26 }}>
-            {TITLE}
-          </h1>
+          <h1 className={styles.title}>{TITLE}</h1>
           {LINES.map((line, i) => (
             <p
               key={i}
@@ -105,9 +101,8 @@ export function AdsAtWelcomePage() {
             width="100%"
             onTap={onButtonTap}
             title={BUTTON_TITLE}
-            titleSize={ios ? 20 : 16}
             opacity={buttonShown ? 1 : 0}
-            className={styles.fade}
+            className={`${styles.fade} ${styles.button}`}
           />
         </div>
       </div>

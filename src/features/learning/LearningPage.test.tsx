@@ -2,7 +2,6 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
-import { DeviceInfo } from '../../state/DeviceInfo';
 import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { learningTopicTitles } from '../../content/learningContent';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
@@ -92,10 +91,10 @@ describe('LearningPage', () => {
   });
 
   it.each([
-    { deviceOS: 'iOS', text: '18px', picture: '250px' },
-    { deviceOS: 'And', text: '16px', picture: '200px' },
-  ])('uses $text text and a $picture picture on $deviceOS', async ({ deviceOS, text, picture }) => {
-    DeviceInfo.deviceOS = deviceOS;
+    { os: 'ios', text: '18px', picture: '250px' },
+    { os: 'android', text: '16px', picture: '200px' },
+  ])('uses $text text and a $picture picture on $os', async ({ os, text, picture }) => {
+    document.documentElement.dataset.os = os;
     await open(1);
     expect(screen.getByText(/^1\. /)).toHaveStyle({ fontSize: text });
     expect(screen.getByRole('img').parentElement).toHaveStyle({ height: picture });

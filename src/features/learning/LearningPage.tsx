@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
 import { BannerView, usePageAds, type PageAdSettings } from '../../ads';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
-import { DeviceInfo } from '../../state/DeviceInfo';
 import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { learningContent, learningTopicTitles } from '../../content/learningContent';
 import { PageFrame } from '../../controls/PageFrame';
@@ -30,22 +29,18 @@ export function LearningPage() {
   });
 
   const t = topicIndex();
-  const ios = DeviceInfo.isIOS;
   return (
     <PageFrame background="#FFFFFF">
       <TitleBar title={ApplicationGlobal.titleOfPage} />
       <article className={styles.column}>
         {learningContent[t].map((entry, i) => (
           <Fragment key={i}>
-            <p
-              className={styles.paragraph}
-              style={{ fontSize: ios ? 18 : 16, paddingBottom: SPACE_BELOW[i] }}
-            >
+            <p className={styles.paragraph} style={{ paddingBottom: SPACE_BELOW[i] }}>
               {`${i + 1}. ${entry}`}
             </p>
             {i === 1 && <BannerView slot={ads.banner} />}
             {i === 3 && (
-              <div className={styles.picture} style={{ height: ios ? 250 : 200 }}>
+              <div className={styles.picture}>
                 <img src={ApplicationGlobal.learningImageArr[t]} alt={learningTopicTitles[t]} />
               </div>
             )}
