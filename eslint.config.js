@@ -2,6 +2,10 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import importX from 'eslint-plugin-import-x';
+import checkFile from 'eslint-plugin-check-file';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { readdirSync } from 'node:fs';
 
 // Device APIs that only the platform layer may touch.
 const deviceGlobals = [
@@ -32,6 +36,46 @@ const platformPackages = {
       message: 'Use usePlatform() or the Platform object.',
     },
   ],
+};
+
+// Imports run one way: app -> features -> controls/ads -> services/state/navigation ->
+// domain/content/platform. Each folder lists what it must not import.
+const LAYERS = ['app', 'features', 'controls', 'ads', 'services', 'state', 'navigation'];
+const OUTSIDE_APP = [...LAYERS, 'domain', 'content', 'platform'];
+const FORBIDDEN = {
+  features: ['app'],
+  controls: ['app', 'features'],
+  ads: ['app', 'features', 'controls', 'navigation'],
+  services: ['app', 'features', 'controls', 'ads', 'navigation'],
+  state: ['app', 'features', 'controls', 'ads', 'services', 'navigation'],
+  navigation: ['app', 'features', 'controls', 'ads', 'services', 'state'],
+  // Pure rules, fixed tables and the platform layer import nothing of the app.
+  domain: OUTSIDE_APP.filter((f) => f !== 'domain'),
+  content: OUTSIDE_APP.filter((f) => f !== 'content' && f !== 'domain'),
+  platform: OUTSIDE_APP.filter((f) => f !== 'platform'),
+};
+const features = readdirSync('src/features', { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+const layerZones = [
+  ...Object.entries(FORBIDDEN).map(([target, from]) => ({
+    target: `./src/${target}`,
+    from: from.map((f) => `./src/${f}`),
+    message: `src/${target} must not import this folder (imports run one way).`,
+  })),
+  // A feature uses its own files and what features share (controls), never another feature's.
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: './src/features',
+    except: [`./${feature}`],
+    message: 'Share it through src/controls instead of importing another feature.',
+  })),
+];
+
+const importSettings = {
+  ...importX.flatConfigs.typescript.settings,
+  'import-x/resolver': undefined,
+  'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.app.json' })],
 };
 
 export default tseslint.config(
@@ -106,6 +150,30 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX, 'check-file': checkFile },
+    settings: importSettings,
+    rules: {
+      // Dynamic imports count too: a lazily loaded page must not import its loader back.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: false }],
+      'check-file/filename-naming-convention': [
+        'error',
+        { 'src/**/!(vite-env.d).{ts,tsx}': '+([a-z])*([a-zA-Z0-9])|+([A-Z])*([a-zA-Z0-9])' },
+        { ignoreMiddleExtensions: true },
+      ],
+      'check-file/folder-naming-convention': ['error', { 'src/**/': 'CAMEL_CASE' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { 'import-x': importX },
+    settings: importSettings,
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {

@@ -2,7 +2,7 @@
 // "Give Us 5 Star". Both are handled alike; the rating only goes to the debug log.
 import type { NavigatorApi } from '../navigation';
 import { debugLog } from '../platform';
-import { showRatingDialog, type RatingOutcome } from '../platform/ratingDialog';
+import { showRatingDialog, type RatingOutcome } from './showRatingDialog';
 
 type DialogOpener = Pick<NavigatorApi, 'showDialog'>;
 

@@ -1,8 +1,10 @@
 // The daily gift: which gift comes next, and what the page does with the stored state when it
 // opens. The period runs from the last save, not from midnight.
-import { GIFT_COUNT } from '../state/ApplicationGlobal';
 import { parseDateTimeText, wholeHoursSince } from './dateTimeText';
 import { parseDecimalInt } from './remoteValueRules';
+
+/** The gift table's size: gift1 to gift66. */
+export const GIFT_COUNT = 66;
 
 export const LAST_GIFT_INDEX = GIFT_COUNT - 1;
 

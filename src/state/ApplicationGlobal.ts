@@ -1,6 +1,8 @@
 // Process-wide values that pages hand to each other, and the full-screen ad counter.
 
-export const GIFT_COUNT = 66;
+import { GIFT_COUNT } from '../domain/giftSchedule';
+
+export { GIFT_COUNT };
 
 function buildGiftNames(): readonly string[] {
   return Object.freeze(

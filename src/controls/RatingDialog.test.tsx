@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { GIVE_US_5_STAR_MESSAGE, showGiveUs5Star } from '../../controls/rateApp';
-import { renderPage, stackNames } from '../../test/renderPage';
-import { showRatingDialog, type RatingOutcome } from '.';
+import { GIVE_US_5_STAR_MESSAGE, showGiveUs5Star } from './rateApp';
+import { renderPage, stackNames } from '../test/renderPage';
+import { showRatingDialog, type RatingOutcome } from './showRatingDialog';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 

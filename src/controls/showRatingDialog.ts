@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { NavigatorApi } from '../../navigation';
+import type { NavigatorApi } from '../navigation';
 import { RatingDialog, type RatingReport } from './RatingDialog';
 
 export { RatingDialog, type RatingReport } from './RatingDialog';

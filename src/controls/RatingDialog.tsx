@@ -4,7 +4,7 @@ import { Rating, Star } from '@smastrom/react-rating';
 import '@smastrom/react-rating/style.css';
 import { X } from 'lucide-react';
 import { useRef, useState, type ChangeEvent } from 'react';
-import { useRoute } from '../../navigation';
+import { useRoute } from '../navigation';
 import styles from './RatingDialog.module.css';
 
 export const RATING_PICTURE = 'assets/images/devs.jpg';
