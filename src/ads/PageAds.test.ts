@@ -1,33 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationGlobal } from '../state/ApplicationGlobal';
 import { RemoteConfigValues, type RemoteSwitch } from '../state/RemoteConfigValues';
-import { FULL_BANNER, installPlatform } from '../platform';
+import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { PageAds, type PageAdSettings } from './PageAds';
+import { CHAT_ROOM_ADS } from '../features/chat/ChatRoomPage';
+import { DASHBOARD_ADS } from '../features/dashboard/HomePage';
+import { WELCOME_PAGE_ADS } from '../features/launch/AdsAtWelcomePage';
+import { QUIZ_PAGE_ADS } from '../features/quiz/QuizPage';
 
-const on = (key: RemoteSwitch) => () => RemoteConfigValues[key];
-
-/** The pages' own rows, as the pages declare them. */
+/** The pages' own rows. */
 const PAGES = {
-  welcome: {
-    bannerSize: FULL_BANNER,
-    bannerSwitch: on('showBannerAdsAtSplash'),
-    interstitialSwitch: on('clickheretoContinueShowAds'),
-    interstitialSwitchOffClears: true,
-    rewardedSwitch: on('clickheretoContinueShowAds'),
-    logLoaderCalls: true,
-  },
-  dashboard: {
-    bannerSize: FULL_BANNER,
-    interstitialSwitch: on('quizzcellClickShowAds'),
-    interstitialSwitchOffClears: true,
-    rewardedSwitch: on('quizzcellClickShowAds'),
-  },
-  quiz: {
-    interstitialSwitch: on('quizlevelShowAds'),
-    rewardedSwitch: on('clickheretoContinueShowAds'),
-  },
-  chatroom: {},
+  welcome: WELCOME_PAGE_ADS,
+  dashboard: DASHBOARD_ADS,
+  quiz: QUIZ_PAGE_ADS,
+  chatroom: CHAT_ROOM_ADS,
 } satisfies Record<string, PageAdSettings>;
 type PageName = keyof typeof PAGES;
 

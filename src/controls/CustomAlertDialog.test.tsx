@@ -4,8 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { NotFoundPage } from '../features/placeholders/NotFoundPage';
 import { renderPage } from '../test/renderPage';
 import { CustomAlertDialog } from './CustomAlertDialog';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+import { settle } from '../test/settle';
 
 function show(buttonText: string, onPressed: () => void) {
   const rendered = renderPage(() => <NotFoundPage name="/x" />);

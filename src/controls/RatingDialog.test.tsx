@@ -4,8 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { GIVE_US_5_STAR_MESSAGE, showGiveUs5Star } from './rateApp';
 import { renderPage, stackNames } from '../test/renderPage';
 import { showRatingDialog, type RatingOutcome } from './showRatingDialog';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+import { settle } from '../test/settle';
 
 // jsdom draws no SVG; the star component measures its star shape once.
 beforeAll(() => {

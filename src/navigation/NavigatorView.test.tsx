@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NotFoundPage } from '../features/placeholders/NotFoundPage';
 import { renderPage, stackNames } from '../test/renderPage';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+import { settle } from '../test/settle';
 
 describe('navigator', () => {
   it('keeps a covered page mounted but inert and hidden, and shows it again after a pop', async () => {

@@ -6,8 +6,7 @@ import { renderPage, stackNames } from '../../test/renderPage';
 import { CallinitPage } from './CallinitPage';
 import { CallHistoryPage } from './CallHistoryPage';
 import { CallRoomPage } from './CallRoomPage';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+import { settle } from '../../test/settle';
 
 describe('CallHistoryPage', () => {
   it.each([0, 23])('lists the 24 calls and row %i opens the incoming call', async (index) => {

@@ -21,7 +21,7 @@ import { debugLog } from '../../platform';
 import styles from './ChatRoomPage.module.css';
 
 // The chat room's interstitial loader tests no switch: only the creation-time load does.
-const CHAT_ROOM_ADS: PageAdSettings = {};
+export const CHAT_ROOM_ADS: PageAdSettings = {};
 
 /** One conversation row; logs whose it is each time it is built. */
 const ChatRow = memo(function ChatRow({ entry }: { entry: ChatEntry }) {

@@ -1,4 +1,4 @@
-import { BannerView, usePageAds } from '../../ads';
+import { BannerView, usePageAds, type PageAdSettings } from '../../ads';
 import { shareInvitation, shareOutcomeMessage } from '../../services/invitation';
 import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { dashboardSections } from '../../content/dashboardTiles';
@@ -11,17 +11,19 @@ import { dashboardActionAt } from './dashboardActions';
 import styles from './HomePage.module.css';
 
 /** The dashboard: every feature opens from one of its picture tiles. */
+export const DASHBOARD_ADS: PageAdSettings = {
+  bannerSize: FULL_BANNER,
+  interstitialSwitch: () => RemoteConfigValues.quizzcellClickShowAds,
+  interstitialSwitchOffClears: true,
+  rewardedSwitch: () => RemoteConfigValues.quizzcellClickShowAds,
+};
+
 export function HomePage() {
   const navigator = useNavigator();
   const route = useRoute();
   const mounted = useMountedRef();
   const { toast, showToast } = useToast();
-  const ads = usePageAds({
-    bannerSize: FULL_BANNER,
-    interstitialSwitch: () => RemoteConfigValues.quizzcellClickShowAds,
-    interstitialSwitchOffClears: true,
-    rewardedSwitch: () => RemoteConfigValues.quizzcellClickShowAds,
-  });
+  const ads = usePageAds(DASHBOARD_ADS);
 
   useOnCreate(() => {
     if (RemoteConfigValues.homepageBannerShowAds) ads.loadBannerAd();

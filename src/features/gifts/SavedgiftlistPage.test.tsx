@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform/fake';
 import { renderPage, resetApp, stackNames } from '../../test/renderPage';
 import { SavedgiftlistPage } from './SavedgiftlistPage';
+import { settle } from '../../test/settle';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const EMPTY = 'Your saved gifts will appear here.';
 
 async function openWith(store: Record<string, string>, failReads = false) {
   const platform = resetApp(createFakePlatform({ store }));
   platform.secureStore.failReads = failReads;
   const rendered = renderPage(SavedgiftlistPage, { platform });
-  await settle();
+  await settle(30);
   return { ...rendered, platform };
 }
 
@@ -52,14 +52,14 @@ describe('SavedgiftlistPage', () => {
     const platform = resetApp(createFakePlatform({ store: { lastSavedIndex: '3' } }));
     const { unmount } = renderPage(SavedgiftlistPage, { platform });
     unmount();
-    await settle();
+    await settle(30);
     expect(platform.debugLog.lines).toEqual([]);
   });
 
   it('goes back with the back arrow', async () => {
     const { navigator } = await openWith({ lastSavedIndex: '3' });
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await settle();
+    await settle(30);
     expect(stackNames(navigator)).toEqual(['/below']);
   });
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { BannerView, usePageAds } from '../../ads';
+import { BannerView, usePageAds, type PageAdSettings } from '../../ads';
 import { AdBudgetService } from '../../services/AdBudgetService';
 import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { CustomButtonWithTitle } from '../../controls/CustomButtonWithTitle';
@@ -26,6 +26,16 @@ const BUTTON_HEIGHT = 46;
 const LINE_DELAYS_MS = [3000, 6000, 9000] as const;
 const BUTTON_DELAY_MS = 12000;
 
+export const WELCOME_PAGE_ADS: PageAdSettings = {
+  bannerSize: FULL_BANNER,
+  bannerPosition: 'top',
+  bannerSwitch: () => RemoteConfigValues.showBannerAdsAtSplash,
+  interstitialSwitch: () => RemoteConfigValues.clickheretoContinueShowAds,
+  interstitialSwitchOffClears: true,
+  rewardedSwitch: () => RemoteConfigValues.clickheretoContinueShowAds,
+  logLoaderCalls: true,
+};
+
 /** The welcome page: settles the ad budget, fades in its text and then offers the dashboard. */
 export function AdsAtWelcomePage() {
   const navigator = useNavigator();
@@ -40,16 +50,7 @@ export function AdsAtWelcomePage() {
     navigator.push('/homepage');
   };
 
-  const ads = usePageAds({
-    bannerSize: FULL_BANNER,
-    bannerPosition: 'top',
-    bannerSwitch: () => RemoteConfigValues.showBannerAdsAtSplash,
-    interstitialSwitch: () => RemoteConfigValues.clickheretoContinueShowAds,
-    interstitialSwitchOffClears: true,
-    rewardedSwitch: () => RemoteConfigValues.clickheretoContinueShowAds,
-    logLoaderCalls: true,
-    onInterstitialDismissed: moveToHome,
-  });
+  const ads = usePageAds({ ...WELCOME_PAGE_ADS, onInterstitialDismissed: moveToHome });
 
   useOnCreate(() => {
     void navigator.preload('/homepage');

@@ -7,8 +7,8 @@ import { learningTopicTitles } from '../../content/learningContent';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { renderPage, resetApp, stackNames } from '../../test/renderPage';
 import { ChatlistPage } from './ChatlistPage';
+import { settle } from '../../test/settle';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 const topic = (i: number) => screen.getByRole('button', { name: learningTopicTitles[i] });
 
 describe('ChatlistPage', () => {

@@ -7,8 +7,7 @@ import { learningTopicTitles } from '../../content/learningContent';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { renderPage, resetApp } from '../../test/renderPage';
 import { LearningPage } from './LearningPage';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+import { settle } from '../../test/settle';
 
 /** The column's parts in order: "p1" … "p6", "banner", "picture:<src>". */
 function columnOrder() {

@@ -3,15 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { standardMenuTexts, videoMenuTexts } from '../../content/menuTexts';
 import { renderPage, stackNames } from '../../test/renderPage';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+import { settle } from '../../test/settle';
 
 /** Opens the route by name on top of a start page, as a fragment link does. */
 async function openRoute(name: string) {
   const rendered = renderPage(() => <p>start</p>);
   act(() => rendered.navigator.open(name));
   await screen.findByRole('button', { name: 'Settings' }, { timeout: 5000 });
-  await settle();
+  await settle(30);
   return rendered;
 }
 
@@ -33,13 +32,13 @@ describe('menu pages', () => {
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => b.textContent)).toEqual([...texts]);
     for (const button of buttons) fireEvent.click(button);
-    await settle();
+    await settle(30);
     expect(stackNames(navigator)).toEqual(['/below', '/under-test', name]);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(platform.debugLog.lines).toEqual([]);
 
     act(() => platform.navigationHost.back());
-    await settle();
+    await settle(30);
     expect(stackNames(navigator)).toEqual(['/below', '/under-test']);
   });
 
@@ -54,7 +53,7 @@ describe('menu pages', () => {
     expect(list).toBeEmptyDOMElement();
     expect(screen.queryAllByRole('button')).toEqual([]);
     act(() => platform.navigationHost.back());
-    await settle();
+    await settle(30);
     expect(stackNames(navigator)).toEqual(['/below', '/under-test']);
   });
 });

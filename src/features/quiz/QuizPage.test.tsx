@@ -18,8 +18,7 @@ import { AlphabetQuiz } from './AlphabetQuiz';
 import { Animalquiz } from './Animalquiz';
 import { Birdsquiz } from './Birdsquiz';
 import { Picturequiz } from './Picturequiz';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+import { settle } from '../../test/settle';
 
 const GREEN = 'rgb(28, 148, 68)';
 const GREY = 'rgb(214, 221, 232)';

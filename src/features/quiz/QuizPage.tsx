@@ -13,7 +13,7 @@ import { hexColor } from '../../domain/HexColorUtils';
 import type { QuizSettings } from './quizSettings';
 import styles from './QuizPage.module.css';
 
-const quizAds: PageAdSettings = {
+export const QUIZ_PAGE_ADS: PageAdSettings = {
   // Switched off, the interstitial loader loads nothing but keeps an ad it already has.
   interstitialSwitch: () => RemoteConfigValues.quizlevelShowAds,
   interstitialSwitchOffClears: false,
@@ -49,7 +49,7 @@ function runAdStep(ads: PageAds, step: QuizAdStep) {
 export function QuizPage({ settings }: { settings: QuizSettings }) {
   const navigator = useNavigator();
   const mounted = useMountedRef();
-  const ads = usePageAds(quizAds);
+  const ads = usePageAds(QUIZ_PAGE_ADS);
   const [view, setView] = useState<QuizView>({ level: 0, selected: -1 });
   // Dialog actions run from closures made when the dialog opened; they read the level from here.
   const current = useRef(view);

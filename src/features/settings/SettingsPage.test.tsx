@@ -7,8 +7,7 @@ import type { ShareOutcome } from '../../platform';
 import type { FakePlatform } from '../../platform/fake';
 import { renderPage, resetApp, stackNames } from '../../test/renderPage';
 import { SettingsPage } from './SettingsPage';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+import { settle } from '../../test/settle';
 
 /** The page once its connectivity gate has let it through. */
 async function showPage(options: Parameters<typeof renderPage>[1] = {}) {
