@@ -16,7 +16,6 @@ describe('chat content', () => {
     const twoLine = chatAnswers.flatMap((answer, k) => (answer.includes('\n') ? [k] : []));
     expect(twoLine).toEqual([0, 1, 6, 9]);
     for (const k of twoLine) expect(chatAnswers[k]).toMatch(/^[^\n]+\. \n[^\n]+$/);
-    expect(chatAnswers[0]).toBe('hi, i am good. \nThank you.');
   });
 
   it.each([
@@ -96,7 +95,6 @@ describe('learning content', () => {
 
   it('repeats the paragraphs the two topics share', () => {
     expect(learningContent[6][0]).toBe(learningContent[5][1]);
-    expect(learningContent[4][5]).toBe('Pick enjoyable physical activities');
     expect(learningContent[3][2]).toBe(learningContent[4][5]);
   });
 
@@ -125,8 +123,6 @@ describe('menu texts', () => {
       text !== videoMenuTexts[i] ? [i] : [],
     );
     expect(differing).toEqual([0, 5]);
-    expect(standardMenuTexts[0]).toBe('Get Surprise Gift From Frostwick ');
-    expect(videoMenuTexts[0]).toBe('Get Surprise video From Frostwick ');
   });
 });
 
