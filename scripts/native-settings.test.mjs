@@ -1,9 +1,12 @@
 // The committed phone projects must carry our settings, exactly as a sync would write them.
-import { readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import {
+  ANDROID_BACKUP_RULES,
+  ANDROID_DATA_EXTRACTION_RULES,
   ANDROID_MANIFEST,
   ANDROID_OPTIONAL_FEATURES,
   ANDROID_PERMISSIONS,
@@ -11,6 +14,9 @@ import {
   IOS_INFO_PLIST,
   IOS_USAGE_TEXTS,
   TEST_ADMOB_APP_IDS,
+  applyNativeSettings,
+  dataExtractionRulesXml,
+  fullBackupContentXml,
   patchAndroidManifest,
   patchInfoPlist,
   patchStringsXml,
@@ -18,6 +24,27 @@ import {
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const read = (path) => readFileSync(join(root, path), 'utf8');
+
+// Every domain Android's backup rules accept: app data, external files, device-protected storage.
+const ALL_DOMAINS = [
+  'database',
+  'device_database',
+  'device_file',
+  'device_root',
+  'device_sharedpref',
+  'external',
+  'file',
+  'root',
+  'sharedpref',
+];
+
+/** The domains a rules section excludes whole; null when it includes anything. */
+function wholeDomainsExcluded(section) {
+  if (section.includes('<include')) return null;
+  return [...section.matchAll(/<exclude domain="([^"]+)" path="\." \/>/g)].map((m) => m[1]).sort();
+}
+
+const applicationTag = (manifest) => manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
 
 describe('committed Android project', () => {
   const manifest = read(ANDROID_MANIFEST);
@@ -55,14 +82,30 @@ describe('committed Android project', () => {
     }
   });
 
-  it('keeps the secure store out of backups, whose restore could not decrypt it', () => {
-    expect(manifest).toContain('android:allowBackup="false"');
+  it('keeps the secure store out of backups and device transfers, whose copy could not be read', () => {
+    const application = applicationTag(manifest);
+    expect(application).toContain('android:allowBackup="false"');
+    expect(application).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
+    expect(application).toContain('android:fullBackupContent="@xml/backup_rules"');
+    // Android 12 and later read these; allowBackup no longer stops device-to-device transfers.
+    const rules = read(ANDROID_DATA_EXTRACTION_RULES);
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = rules.match(new RegExp(`<${section}>([\\s\\S]*?)</${section}>`))?.[1] ?? '';
+      expect(wholeDomainsExcluded(body), section).toEqual(ALL_DOMAINS);
+    }
+    // Android 11 and lower.
+    const legacy = read(ANDROID_BACKUP_RULES).match(
+      /<full-backup-content>([\s\S]*?)<\/full-backup-content>/,
+    );
+    expect(wholeDomainsExcluded(legacy?.[1] ?? '')).toEqual(ALL_DOMAINS);
   });
 
   it('is what the settings script writes: applying it again changes nothing', () => {
     expect(patchAndroidManifest(manifest)).toBe(manifest);
     const strings = read(ANDROID_STRINGS);
     expect(patchStringsXml(strings, TEST_ADMOB_APP_IDS.android)).toBe(strings);
+    expect(read(ANDROID_DATA_EXTRACTION_RULES)).toBe(dataExtractionRulesXml());
+    expect(read(ANDROID_BACKUP_RULES)).toBe(fullBackupContentXml());
   });
 });
 
@@ -93,5 +136,57 @@ describe('settings script', () => {
     const strings = patchStringsXml(read(ANDROID_STRINGS), 'ca-app-pub-9~9');
     expect(strings.match(/admob_app_id/g)).toHaveLength(1);
     expect(strings).toContain('>ca-app-pub-9~9<');
+  });
+
+  const manifestWith = (application) =>
+    `<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n    ${application}\n    </application>\n</manifest>\n`;
+
+  it.each([
+    [
+      'as the CLI generates it',
+      '<application\n        android:allowBackup="true"\n        android:icon="@mipmap/ic_launcher">',
+    ],
+    ['without allowBackup', '<application\n        android:icon="@mipmap/ic_launcher">'],
+    [
+      'with other rules named',
+      '<application\n        android:allowBackup="false"\n        android:fullBackupContent="@xml/old"\n        android:dataExtractionRules="@xml/old"\n        android:icon="@mipmap/ic_launcher">',
+    ],
+  ])('sets the backup attributes once on a manifest %s', (_name, application) => {
+    const out = patchAndroidManifest(manifestWith(application));
+    const tag = applicationTag(out);
+    for (const [name, value] of [
+      ['allowBackup', 'false'],
+      ['dataExtractionRules', '@xml/data_extraction_rules'],
+      ['fullBackupContent', '@xml/backup_rules'],
+    ]) {
+      expect(tag.match(new RegExp(`android:${name}="([^"]*)"`, 'g')), name).toEqual([
+        `android:${name}="${value}"`,
+      ]);
+    }
+    expect(tag).toContain('android:icon="@mipmap/ic_launcher"');
+    expect(patchAndroidManifest(out)).toBe(out);
+  });
+
+  it('writes the rule files into an Android project once, and nothing where none was added', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'native-settings-'));
+    try {
+      const env = {};
+      expect(applyNativeSettings(dir, env)).toEqual([]);
+      expect(existsSync(join(dir, 'android'))).toBe(false);
+
+      mkdirSync(join(dir, dirname(ANDROID_MANIFEST)), { recursive: true });
+      writeFileSync(join(dir, ANDROID_MANIFEST), manifestWith('<application>'));
+      expect(applyNativeSettings(dir, env)).toEqual([
+        `native settings: updated ${ANDROID_MANIFEST}`,
+        `native settings: wrote ${ANDROID_DATA_EXTRACTION_RULES}`,
+        `native settings: wrote ${ANDROID_BACKUP_RULES}`,
+      ]);
+      expect(readFileSync(join(dir, ANDROID_DATA_EXTRACTION_RULES), 'utf8')).toBe(
+        dataExtractionRulesXml(),
+      );
+      expect(applyNativeSettings(dir, env)).toEqual([]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
