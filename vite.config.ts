@@ -1,6 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readReleaseSettings } from './src/services/releaseSettings';
+import { readReleaseSettings } from './src/services/releaseSettings.ts';
 
 // The only hosts the app talks to besides itself: the hosted remote-config client and the
 // installation id it fetches with. Ads and camera never go through the page's network.

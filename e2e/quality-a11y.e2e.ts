@@ -110,6 +110,20 @@ function longMotions(page: Page) {
 
 const topPage = (page: Page) => page.locator('section[data-route]').last();
 
+/** Scroll areas that would glow or stretch when pulled past their ends (none may). */
+function glowingScrollers(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('body *')).flatMap((el) => {
+      const style = getComputedStyle(el);
+      const scrolls = [style.overflowX, style.overflowY].some(
+        (o) => o === 'auto' || o === 'scroll',
+      );
+      const glows = style.overscrollBehaviorX !== 'none' || style.overscrollBehaviorY !== 'none';
+      return scrolls && glows ? [`${el.tagName}.${el.className}`] : [];
+    }),
+  );
+}
+
 // The call room opens only through an accepted call (its link opens the incoming call).
 const LINKED_ROUTES = ROUTE_NAMES.filter((name) => name !== '/callroom');
 
@@ -124,6 +138,7 @@ describe.concurrent('every page: axe scan, Tab reaches every control, reduced mo
     expect(await scan(page, name)).toEqual([]);
     expect(await unreachedByTab(page, topPage(page))).toEqual([]);
     expect(await longMotions(page)).toEqual([]);
+    expect(await glowingScrollers(page)).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
@@ -140,6 +155,7 @@ describe.concurrent('every page: axe scan, Tab reaches every control, reduced mo
     await toDashboard(app);
     expect(await scan(page, 'dashboard')).toEqual([]);
     expect(await unreachedByTab(page, topPage(page))).toEqual([]);
+    expect(await glowingScrollers(page)).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
