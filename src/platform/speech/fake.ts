@@ -26,6 +26,10 @@ export function createFakeSpeech(available = true) {
       fake.stops.push(owner);
       fake.end(owner);
     },
+    /** The prompts still being said or waiting, oldest first. */
+    get unfinished(): string[] {
+      return open.map((prompt) => prompt.parts.join(' '));
+    },
     /** Ends every prompt (of one owner) as if it had been said. */
     end(owner?: string) {
       for (let i = open.length - 1; i >= 0; i -= 1) {
