@@ -12,6 +12,8 @@ const deviceGlobals = [
   { name: 'localStorage', message: 'Use the secure store from src/platform.' },
   { name: 'sessionStorage', message: 'Use the secure store from src/platform.' },
   { name: 'indexedDB', message: 'Only the platform layer talks to browser storage.' },
+  { name: 'speechSynthesis', message: 'Use the speech service.' },
+  { name: 'SpeechSynthesisUtterance', message: 'Use the speech service.' },
 ];
 const deviceProperties = [
   { object: 'navigator', property: 'onLine', message: 'Use the connectivity service.' },
@@ -23,6 +25,7 @@ const deviceProperties = [
     property: 'localStorage',
     message: 'Use the secure store from src/platform.',
   },
+  { object: 'window', property: 'speechSynthesis', message: 'Use the speech service.' },
 ];
 const platformPackages = {
   patterns: [

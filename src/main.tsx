@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { getdatafromremoteconfig } from './services/RemoteConfigService';
 import { AdBudgetService } from './services/AdBudgetService';
 import { env } from './services/env';
+import { ReadAloud } from './services/ReadAloud';
 import { MyApp } from './app/MyApp';
 import { createPlatform, debugLog, installPlatform } from './platform';
 
@@ -14,6 +15,7 @@ async function main() {
     .catch((error: unknown) => debugLog(`Ads initialisation failed: ${String(error)}`));
   void getdatafromremoteconfig();
   AdBudgetService.start();
+  ReadAloud.start();
   createRoot(document.getElementById('root')!).render(<MyApp platform={platform} />);
 }
 

@@ -21,6 +21,8 @@ export interface OpenAppOptions {
   permissions?: string[];
   /** Skip the wait for the welcome page. */
   waitForWelcome?: boolean;
+  /** Runs before the app is first loaded (stand-ins for browser APIs, say). */
+  beforeStart?: (page: Page) => Promise<void>;
 }
 
 export interface AppHandle {
@@ -82,6 +84,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     );
   }
   if (options.clockAt) await page.clock.install({ time: options.clockAt });
+  await options.beforeStart?.(page);
 
   const answers = options.ads ?? 'fill';
   await page.route('**/simulated-ads/**', async (route) => {

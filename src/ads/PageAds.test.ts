@@ -3,6 +3,7 @@ import { ApplicationGlobal } from '../state/ApplicationGlobal';
 import { RemoteConfigValues, type RemoteSwitch } from '../state/RemoteConfigValues';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { fullScreenAdOnScreen } from '../state/fullScreenAdOnScreen';
 import { PageAds, type PageAdSettings } from './PageAds';
 import { CHAT_ROOM_ADS } from '../features/chat/ChatRoomPage';
 import { DASHBOARD_ADS } from '../features/dashboard/HomePage';
@@ -31,6 +32,7 @@ beforeEach(() => {
   installPlatform(platform);
   ApplicationGlobal.resetForTests();
   RemoteConfigValues.resetForTests(ALL_ON);
+  fullScreenAdOnScreen.resetForTests();
 });
 
 function pageAds(settings: PageAdSettings = PAGES.dashboard) {
@@ -221,6 +223,39 @@ describe('show step', () => {
     shownAd().dismiss();
     expect(onInterstitialDismissed).toHaveBeenCalledOnce();
     expect(ads.interstitial.ready).toBe(true);
+  });
+});
+
+describe('ad on screen', () => {
+  it.each<['interstitial' | 'rewarded', 'dismissed' | 'released']>([
+    ['interstitial', 'dismissed'],
+    ['rewarded', 'dismissed'],
+    ['interstitial', 'released'],
+  ])('a shown %s is on screen until it is %s', (kind, end) => {
+    const { ads } = readyPage(kind);
+    const show = () => (kind === 'rewarded' ? ads.showRewarded() : ads.showInterstitial());
+    show();
+    expect(fullScreenAdOnScreen.any).toBe(true);
+    if (end === 'dismissed') shownAd().dismiss();
+    else ads.release();
+    expect(fullScreenAdOnScreen.any).toBe(false);
+  });
+
+  it('an ad object shown again displays nothing, so it is not on screen', () => {
+    const { ads } = readyPage('interstitial');
+    ads.showInterstitial();
+    shownAd().dismiss();
+    ads.showInterstitial();
+    expect(platform.ads.shows).toHaveLength(2);
+    expect(fullScreenAdOnScreen.any).toBe(false);
+  });
+
+  it('an ad shown while its reload fails stops counting as on screen when released', () => {
+    const { ads } = readyPage('interstitial');
+    ads.showInterstitial();
+    ads.loadInterstitialAd();
+    platform.ads.failAll('interstitial');
+    expect(fullScreenAdOnScreen.any).toBe(false);
   });
 });
 

@@ -4,6 +4,7 @@
 import { AdHelper } from '../services/AdHelper';
 import { ApplicationGlobal } from '../state/ApplicationGlobal';
 import { RemoteConfigValues } from '../state/RemoteConfigValues';
+import { fullScreenAdOnScreen } from '../state/fullScreenAdOnScreen';
 import { withinDailyAdBudget } from '../domain/adBudget';
 import {
   debugLog,
@@ -123,6 +124,7 @@ export class PageAds {
         if (this.closed) return;
         ad.fullScreenContentCallback = {
           onDismissed: () => {
+            fullScreenAdOnScreen.closed(ad);
             if (!this.closed) this.settings.onInterstitialDismissed?.();
           },
         };
@@ -133,6 +135,8 @@ export class PageAds {
         if (this.closed) return;
         debugLog(`Failed to load an interstitial ad: ${error.message}`);
         this.interstitial.ad?.dispose();
+        // A released ad may never report its close.
+        if (this.interstitial.ad) fullScreenAdOnScreen.closed(this.interstitial.ad);
         this.interstitial.ad = null;
         this.setReady(this.interstitial, false);
       },
@@ -153,6 +157,7 @@ export class PageAds {
         if (this.closed) return;
         ad.fullScreenContentCallback = {
           onDismissed: () => {
+            fullScreenAdOnScreen.closed(ad);
             if (this.closed) return;
             this.setReady(this.rewarded, false);
             this.loadRewardedAd();
@@ -173,6 +178,7 @@ export class PageAds {
   showInterstitial = (): boolean => {
     const { ad, ready } = this.interstitial;
     if (!ready || !ad) return false;
+    if (!this.closed) fullScreenAdOnScreen.shown(ad);
     ad.show();
     ApplicationGlobal.totalAdsShowToUser += 1;
     return true;
@@ -182,6 +188,7 @@ export class PageAds {
   showRewarded = (): boolean => {
     const { ad, ready } = this.rewarded;
     if (!ready || !ad) return false;
+    if (!this.closed) fullScreenAdOnScreen.shown(ad);
     ad.show(() => undefined);
     ApplicationGlobal.totalAdsShowToUser += 1;
     return true;
@@ -217,6 +224,10 @@ export class PageAds {
     this.closed = true;
     for (const slot of [this.banner, this.interstitial, this.rewarded]) {
       if (slot.ready) slot.ad?.dispose();
+    }
+    // A released ad may never report its close, so it stops counting as on screen here.
+    for (const slot of [this.interstitial, this.rewarded]) {
+      if (slot.ad) fullScreenAdOnScreen.closed(slot.ad);
     }
   }
 

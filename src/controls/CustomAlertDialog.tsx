@@ -1,6 +1,7 @@
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { useRoute, type NavigatorApi } from '../navigation';
 import { hexColor } from '../domain/HexColorUtils';
+import { useReadAloud } from './useReadAloud';
 import styles from './CustomAlertDialog.module.css';
 
 export interface CustomAlertDialogOptions {
@@ -12,6 +13,8 @@ export interface CustomAlertDialogOptions {
   readonly buttonText: string;
   /** Runs on a press of the button; it closes the dialog itself when it wants to. */
   readonly onPressed: () => void;
+  /** Read aloud as the dialog opens, for children who cannot read the title yet. */
+  readonly spokenText?: string;
 }
 
 /** A one-button alert shown once, as a dialog route over the whole app. */
@@ -54,7 +57,11 @@ function AlertBody({
   options: CustomAlertDialogOptions;
 }) {
   const route = useRoute();
+  const { say } = useReadAloud();
   useLayoutEffect(() => dialog.attach(route.entryId), [dialog, route.entryId]);
+  useEffect(() => {
+    if (options.spokenText) void say(options.spokenText);
+  }, [options.spokenText, say]);
   const press = () => {
     // A second tap while the dialog fades out must not run the action again.
     if (dialog.isOnTop) options.onPressed();

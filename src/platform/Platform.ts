@@ -8,6 +8,7 @@ import type { NavigationHost } from './navigationHost/NavigationHost';
 import type { RemoteConfigClient } from './remoteConfig/RemoteConfigClient';
 import type { SecureStore } from './secureStore/SecureStore';
 import type { ShareService } from './share/ShareService';
+import type { SpeechService } from './speech/SpeechService';
 
 /** What the app's build settings tell the platform layer. */
 export interface PlatformSettings {
@@ -32,4 +33,5 @@ export interface Platform {
   readonly remoteConfig: RemoteConfigClient;
   readonly secureStore: SecureStore;
   readonly share: ShareService;
+  readonly speech: SpeechService;
 }

@@ -10,6 +10,7 @@ import type { Platform, PlatformSettings } from './Platform';
 import { createBrowserRemoteConfig } from './remoteConfig/browser';
 import { createBrowserSecureStore } from './secureStore/browser';
 import { createBrowserShare } from './share/browser';
+import { createBrowserSpeech } from './speech/browser';
 
 export function createBrowserPlatform(settings: PlatformSettings): Platform {
   return {
@@ -23,5 +24,6 @@ export function createBrowserPlatform(settings: PlatformSettings): Platform {
     remoteConfig: createBrowserRemoteConfig(settings.firebase),
     secureStore: createBrowserSecureStore(),
     share: createBrowserShare(),
+    speech: createBrowserSpeech(),
   };
 }

@@ -10,6 +10,7 @@ import type { Platform } from './Platform';
 import { createFakeRemoteConfig } from './remoteConfig/fake';
 import { createFakeSecureStore } from './secureStore/fake';
 import { createFakeShare } from './share/fake';
+import { createFakeSpeech } from './speech/fake';
 
 export function createFakePlatform(options: { store?: Record<string, string> } = {}) {
   return {
@@ -23,6 +24,7 @@ export function createFakePlatform(options: { store?: Record<string, string> } =
     remoteConfig: createFakeRemoteConfig(),
     secureStore: createFakeSecureStore(options.store),
     share: createFakeShare(),
+    speech: createFakeSpeech(),
   } satisfies Platform;
 }
 export type FakePlatform = ReturnType<typeof createFakePlatform>;

@@ -11,6 +11,7 @@ import type { Platform, PlatformSettings } from './Platform';
 import { createBrowserRemoteConfig } from './remoteConfig/browser';
 import { createNativeSecureStore } from './secureStore/native';
 import { createNativeShare } from './share/native';
+import { createNativeSpeech } from './speech/native';
 
 export function createNativePlatform(settings: PlatformSettings): Platform {
   return {
@@ -24,5 +25,6 @@ export function createNativePlatform(settings: PlatformSettings): Platform {
     remoteConfig: createBrowserRemoteConfig(settings.firebase),
     secureStore: createNativeSecureStore(),
     share: createNativeShare(),
+    speech: createNativeSpeech(),
   };
 }

@@ -14,3 +14,6 @@ export const GIFT_KEYS = {
   lastSavedIndex: 'lastSavedIndex',
   savedgiftName: 'savedgiftName',
 } as const;
+
+/** The settings page's "Read aloud" switch: "true" or "false"; anything else reads as on. */
+export const READ_ALOUD_KEY = 'readAloud';

@@ -7,6 +7,8 @@ import { DeviceInfo } from '../state/DeviceInfo';
 import { RemoteConfigValues } from '../state/RemoteConfigValues';
 import { Routes } from '../app/Routes';
 import { AdBudgetService } from '../services/AdBudgetService';
+import { ReadAloud } from '../services/ReadAloud';
+import { fullScreenAdOnScreen } from '../state/fullScreenAdOnScreen';
 import {
   createNavigation,
   NavigatorContext,
@@ -32,6 +34,9 @@ export function resetApp(platform: FakePlatform = createFakePlatform()) {
   // As at start-up: the ad budget watches the lifecycle of the process.
   AdBudgetService.resetForTests();
   AdBudgetService.start();
+  fullScreenAdOnScreen.resetForTests();
+  ReadAloud.resetForTests();
+  ReadAloud.start();
   return platform;
 }
 

@@ -1,16 +1,19 @@
 import { Phone, PhoneOff } from 'lucide-react';
 import { FunctionalButton } from './FunctionalButton';
 import { PageFrame } from '../../controls/PageFrame';
-import { useNavigator, useRoute } from '../../navigation';
+import { useReadAloud } from '../../controls/useReadAloud';
+import { useNavigator, useOnCreate, useRoute } from '../../navigation';
 import { hexColor } from '../../domain/HexColorUtils';
 import styles from './CallinitPage.module.css';
 
 const FROSTWICK_PICTURE = 'assets/images/frostwickcall.jpg';
 
-/** Frostwick calling: it waits for the child, with no timer and no sound. */
+/** Frostwick calling: it waits for the child, with no timer and no ringtone; read aloud says who calls. */
 export function CallinitPage() {
   const navigator = useNavigator();
   const route = useRoute();
+  const { say } = useReadAloud();
+  useOnCreate(() => void say('Frostwick is calling you!'));
   return (
     <PageFrame background="#FFFFFF">
       {callInit(route.pop, () => navigator.push('/callroom'))}

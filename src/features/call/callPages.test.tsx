@@ -66,8 +66,8 @@ describe('CallRoomPage', () => {
     expect(camera.liveControllers).toEqual([]);
     await settle();
     expect(stackNames(navigator)).toEqual(['/below', '/calllist']);
-    // Only the ad budget's listener is left: it watches for the whole process.
-    expect(platform.lifecycle.listenerCount).toBe(1);
+    // Only the ad budget's and read aloud's listeners are left: they watch for the whole process.
+    expect(platform.lifecycle.listenerCount).toBe(2);
     act(() => platform.lifecycle.emit('paused'));
     expect(platform.debugLog.lines.filter((l) => l.startsWith('appstate '))).toEqual([
       'appstate inactive',

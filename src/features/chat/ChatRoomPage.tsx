@@ -7,6 +7,7 @@ import { chatAnswers, chatQuestions } from '../../content/chatContent';
 import { ChatRoomCard } from './ChatRoomCard';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
+import { useReadAloud } from '../../controls/useReadAloud';
 import {
   addAnswer,
   CHAT_ANSWER_DELAY_MS,
@@ -49,7 +50,10 @@ const QuestionStrip = memo(function QuestionStrip({ onChoose }: { onChoose: (k: 
   );
 });
 
-/** Chat with Frostwick by picking a question; his fixed answer follows two seconds later. */
+/**
+ * Chat with Frostwick by picking a question; his fixed answer follows two seconds later. A picked
+ * question is read out, and so is each answer as it arrives.
+ */
 export function ChatRoomPage() {
   const ads = usePageAds(CHAT_ROOM_ADS);
   const mounted = useMountedRef();
@@ -57,6 +61,7 @@ export function ChatRoomPage() {
   // The latest state, so quick taps in a row each see the sends before them.
   const current = useRef<ChatState>(initialChatState);
   const answerTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { say } = useReadAloud();
 
   useOnCreate(() => {
     if (RemoteConfigValues.chatRoomInstersitialAdShowAds) ads.loadInterstitialAd();
@@ -77,8 +82,10 @@ export function ChatRoomPage() {
     (k: number) => {
       update(chooseQuestion(current.current, k, chatQuestions));
       debugLog(`slectedIndex ${k}`);
+      const question = chatQuestions[k];
+      if (question !== undefined) void say(question, { interrupt: true });
     },
-    [update],
+    [update, say],
   );
 
   const send = () => {
@@ -92,6 +99,8 @@ export function ChatRoomPage() {
       answerTimers.current.delete(timer);
       if (!mounted.current) return;
       update(addAnswer(current.current, outcome.answerIndex, chatAnswers));
+      const answer = chatAnswers[outcome.answerIndex];
+      if (answer !== undefined) void say(answer);
     }, CHAT_ANSWER_DELAY_MS);
     answerTimers.current.add(timer);
   };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BannerView, usePageAds, type PageAdSettings } from '../../ads';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import { Preferences } from '../../state/Preferences';
@@ -6,6 +6,7 @@ import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { CustomButtonWithTitle } from '../../controls/CustomButtonWithTitle';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
+import { useReadAloud } from '../../controls/useReadAloud';
 import { formatDateTimeText } from '../../domain/dateTimeText';
 import { checkGift, nextGiftIndex } from '../../domain/giftSchedule';
 import { useAfterFirstFrame, useMountedRef, useOnCreate, useRoute } from '../../navigation';
@@ -43,6 +44,15 @@ export function SurprisegiftPage() {
   const [buttonShown, setButtonShown] = useState(false);
   // Until the stored state is known a tap could act on the creation values and overwrite the order.
   const [checked, setChecked] = useState(false);
+  const { say } = useReadAloud();
+
+  // Once the check is done the main button's words are final: read them out, spelt right.
+  useEffect(() => {
+    if (checked)
+      void say(savedToday ? 'Come tomorrow for a new gift.' : 'Click here to get your gift.');
+    // Only the end of the check speaks; a save later changes the words without a word said.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checked, say]);
 
   useAfterFirstFrame(() => {
     void (async () => {

@@ -306,7 +306,8 @@ describe('welcome lifecycle handler', () => {
       formatDateTimeText(new Date(NOW.getTime() + 50)),
       formatDateTimeText(new Date(NOW.getTime() + 60_050)),
     ]);
-    expect(platform.lifecycle.listenerCount).toBe(1);
+    // The process-wide ones only: the ad budget's and read aloud's.
+    expect(platform.lifecycle.listenerCount).toBe(2);
   });
 
   it('keeps the stored counter when the app goes inactive before the launch has restored it', async () => {

@@ -1,11 +1,13 @@
-import { Fragment } from 'react';
+import { Square, Volume2 } from 'lucide-react';
+import { Fragment, useRef, useState } from 'react';
 import { BannerView, usePageAds, type PageAdSettings } from '../../ads';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { learningContent, learningTopicTitles } from '../../content/learningContent';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
-import { useOnCreate } from '../../navigation';
+import { useReadAloud } from '../../controls/useReadAloud';
+import { useMountedRef, useOnCreate } from '../../navigation';
 import { MEDIUM_RECTANGLE } from '../../platform';
 import styles from './LearningPage.module.css';
 
@@ -20,18 +22,58 @@ function topicIndex(): number {
   return Number.isInteger(t) && t >= 0 && t < learningContent.length ? t : 0;
 }
 
-/** One learning topic: six numbered paragraphs, a banner after the second, the picture after the fourth. */
+/**
+ * One learning topic: six numbered paragraphs, a banner after the second, the picture after the
+ * fourth. "Read to me" reads the title and the paragraphs; a second tap stops it.
+ */
 export function LearningPage() {
   const ads = usePageAds(LEARNING_PAGE_ADS);
+  const mounted = useMountedRef();
+  const readAloud = useReadAloud();
+  const [reading, setReading] = useState(false);
+  // Only the latest reading may mark the button as done.
+  const readingRun = useRef(0);
 
   useOnCreate(() => {
     if (RemoteConfigValues.learndetailsBannerAdsShowAds) ads.loadBannerAd();
   });
 
   const t = topicIndex();
+  const toggleReading = () => {
+    const run = ++readingRun.current;
+    if (reading) {
+      readAloud.stop();
+      setReading(false);
+      return;
+    }
+    setReading(true);
+    void readAloud
+      .say([ApplicationGlobal.titleOfPage, ...learningContent[t]], { interrupt: true })
+      .then(() => {
+        if (mounted.current && readingRun.current === run) setReading(false);
+      });
+  };
+
   return (
     <PageFrame background="#FFFFFF">
       <TitleBar title={ApplicationGlobal.titleOfPage} />
+      {readAloud.audible && (
+        <div className={styles.readRow}>
+          <button
+            type="button"
+            className={styles.readToMe}
+            aria-pressed={reading}
+            onClick={toggleReading}
+          >
+            {reading ? (
+              <Square size={18} fill="currentColor" aria-hidden="true" />
+            ) : (
+              <Volume2 size={22} aria-hidden="true" />
+            )}
+            Read to me
+          </button>
+        </div>
+      )}
       <article className={styles.column}>
         {learningContent[t].map((entry, i) => (
           <Fragment key={i}>

@@ -1,11 +1,13 @@
 // The one quiz page that all four quizzes share; a row of quiz settings tells them apart. A quiz
 // keeps no score and stores nothing: every opening starts at the first level.
-import { useRef, useState } from 'react';
+import { Volume2 } from 'lucide-react';
+import { useEffect, useRef, useState } from 'react';
 import { usePageAds, type PageAds, type PageAdSettings } from '../../ads';
 import { quizPictureName } from '../../content/quizContent';
 import { CustomAlertDialog } from '../../controls/CustomAlertDialog';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
+import { useReadAloud } from '../../controls/useReadAloud';
 import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { planNextLevel, type QuizAdStep } from '../../domain/quizLevels';
 import { useMountedRef, useNavigator, useOnCreate } from '../../navigation';
@@ -55,6 +57,14 @@ export function QuizPage({ settings }: { settings: QuizSettings }) {
   const current = useRef(view);
   const dialogOpen = useRef(false);
   const { content } = settings;
+  const readAloud = useReadAloud();
+  const { say } = readAloud;
+  const prompt = settings.spokenPrompt(content.names[view.level]);
+
+  // Each level is read out as it shows (after any ad that covers it).
+  useEffect(() => {
+    void say(prompt);
+  }, [view.level, prompt, say]);
 
   const update = (next: QuizView) => {
     current.current = next;
@@ -102,6 +112,7 @@ export function QuizPage({ settings }: { settings: QuizSettings }) {
       navigator,
       title: 'Hurray!!',
       message: 'You are correct.',
+      spokenText: 'Hurray! Well done!',
       buttonText: 'Load Next Level',
       onPressed: () => {
         loadNextLevel();
@@ -116,6 +127,7 @@ export function QuizPage({ settings }: { settings: QuizSettings }) {
       navigator,
       title: 'Oops!!',
       message: 'Wrong answere',
+      spokenText: 'Oops! Try again.',
       buttonText: 'Try again',
       onPressed: () => dialog.close(),
     });
@@ -139,7 +151,21 @@ export function QuizPage({ settings }: { settings: QuizSettings }) {
       <div className={big ? `${styles.body} ${styles.bigLetter}` : styles.body}>
         <p className={styles.instruction}>{settings.instruction}</p>
         {!big && <div className={styles.gap} />}
-        <h2 className={big ? styles.letter : styles.name}>{content.names[level].toUpperCase()}</h2>
+        <div className={styles.wordRow}>
+          <h2 className={big ? styles.letter : styles.name}>
+            {content.names[level].toUpperCase()}
+          </h2>
+          {readAloud.audible && (
+            <button
+              type="button"
+              className={styles.sayAgain}
+              aria-label="Say it again"
+              onClick={() => void say(prompt, { interrupt: true })}
+            >
+              <Volume2 size={26} strokeWidth={2.25} aria-hidden="true" />
+            </button>
+          )}
+        </div>
         <p className={big ? styles.forLine : styles.underName}>{settings.lineUnderName}</p>
         <div className={styles.gap} />
         <div className={styles.grid}>

@@ -1,5 +1,5 @@
-// The one row per quiz that tells the shared quiz page apart: texts, content, ad moments and the
-// alphabet quiz's larger letter.
+// The one row per quiz that tells the shared quiz page apart: texts, content, ad moments, the
+// alphabet quiz's larger letter and what is read aloud for a level.
 import {
   alphabetQuizContent,
   animalQuizContent,
@@ -19,7 +19,12 @@ export interface QuizSettings {
   readonly bigLetter: boolean;
   /** At creation, load the rewarded ad before the interstitial (the animal quiz). */
   readonly rewardedFirst: boolean;
+  /** What is read aloud when a level shows, made from the level's word. */
+  readonly spokenPrompt: (word: string) => string;
 }
+
+// Said the way the tiles' accessible names say it ("yak", "notebook").
+const findThe = (word: string) => `Find the ${word.toLowerCase()}.`;
 
 const usualAdMoments = {
   rewardedLevels: [1],
@@ -40,6 +45,10 @@ export const alphabetQuizSettings: QuizSettings = {
   },
   bigLetter: true,
   rewardedFirst: false,
+  spokenPrompt: (word) => {
+    const letter = word.toUpperCase();
+    return `${letter}. Which picture starts with ${letter}?`;
+  },
 };
 
 export const animalQuizSettings: QuizSettings = {
@@ -50,6 +59,7 @@ export const animalQuizSettings: QuizSettings = {
   levels: { levelCount: animalQuizContent.names.length, ...usualAdMoments },
   bigLetter: false,
   rewardedFirst: true,
+  spokenPrompt: findThe,
 };
 
 export const pictureQuizSettings: QuizSettings = {
@@ -60,6 +70,7 @@ export const pictureQuizSettings: QuizSettings = {
   levels: { levelCount: pictureQuizContent.names.length, ...usualAdMoments },
   bigLetter: false,
   rewardedFirst: false,
+  spokenPrompt: findThe,
 };
 
 export const birdsQuizSettings: QuizSettings = {
@@ -70,4 +81,5 @@ export const birdsQuizSettings: QuizSettings = {
   levels: { levelCount: birdsQuizContent.names.length, ...usualAdMoments },
   bigLetter: false,
   rewardedFirst: false,
+  spokenPrompt: findThe,
 };

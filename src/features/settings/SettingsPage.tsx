@@ -1,6 +1,7 @@
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import { shareInvitation, shareOutcomeMessage } from '../../services/invitation';
 import { PageFrame } from '../../controls/PageFrame';
+import { ReadAloudSwitch } from './ReadAloudSwitch';
 import { SettingsCard } from './SettingsCard';
 import { TitleBar } from '../../controls/TitleBar';
 import { useToast } from '../../controls/useToast';
@@ -8,7 +9,7 @@ import { useMountedRef, useNavigator } from '../../navigation';
 import { showRateUs } from '../../controls/rateApp';
 import styles from './SettingsPage.module.css';
 
-/** Sharing the invitation and rating the app. Stores nothing and shows no ads. */
+/** Sharing the invitation, rating the app and the read-aloud switch. Shows no ads. */
 export function SettingsPage() {
   const navigator = useNavigator();
   const mounted = useMountedRef();
@@ -34,6 +35,7 @@ export function SettingsPage() {
         {rows.map((row) => (
           <SettingsCard key={row.title} title={row.title} onTap={row.action} />
         ))}
+        <ReadAloudSwitch />
         <div className={styles.end} />
       </div>
       {toast}

@@ -1,0 +1,199 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { learningContent } from '../src/content/learningContent';
+import { BASE_URL, launchChromium, openApp } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type SpeechCall = { call: 'speak'; text: string; lang: string; rate: number } | { call: 'cancel' };
+
+/**
+ * Puts a recording stand-in for speechSynthesis in place before the app starts. It behaves like an
+ * engine with a queue: an utterance lasts five seconds plus 20 ms a character of the page's clock,
+ * and cancel cuts off everything with an "interrupted" error.
+ */
+async function recordSpeech(page: Page): Promise<SpeechCall[]> {
+  const calls: SpeechCall[] = [];
+  await page.exposeFunction('recordSpeechCall', (call: SpeechCall) => void calls.push(call));
+  await page.addInitScript(() => {
+    const record = (window as unknown as { recordSpeechCall: (c: unknown) => void })
+      .recordSpeechCall;
+    type Utterance = SpeechSynthesisUtterance;
+    const queue: Utterance[] = [];
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const playNext = () => {
+      const next = queue[0];
+      if (!next) return;
+      timer = setTimeout(
+        () => {
+          queue.shift();
+          next.onend?.(new Event('end') as SpeechSynthesisEvent);
+          playNext();
+        },
+        5000 + 20 * next.text.length,
+      );
+    };
+    const synthesis = {
+      paused: false,
+      pending: false,
+      speaking: false,
+      onvoiceschanged: null,
+      getVoices: () => [],
+      speak(u: Utterance) {
+        // The engine keeps the rate as a float32.
+        record({ call: 'speak', text: u.text, lang: u.lang, rate: Math.round(u.rate * 100) / 100 });
+        queue.push(u);
+        if (queue.length === 1) playNext();
+      },
+      cancel() {
+        record({ call: 'cancel' });
+        clearTimeout(timer);
+        for (const u of queue.splice(0)) {
+          u.onerror?.(new Event('error') as SpeechSynthesisErrorEvent);
+        }
+      },
+      pause() {},
+      resume() {},
+      addEventListener() {},
+      removeEventListener() {},
+    };
+    Object.defineProperty(window, 'speechSynthesis', { value: synthesis, configurable: true });
+  });
+  return calls;
+}
+
+const MORNING = new Date(2026, 11, 20, 9, 0);
+const said = (calls: SpeechCall[], from = 0) =>
+  calls.slice(from).flatMap((c) => (c.call === 'speak' ? [c.text] : []));
+const calls = (list: SpeechCall[], from = 0) =>
+  list.slice(from).map((c) => (c.call === 'speak' ? c.text : 'cancel'));
+
+/** Closes the full-screen test ad a tap may have put up (none when the daily budget is spent). */
+async function closeTestAd(page: Page) {
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  try {
+    await ad.waitFor({ timeout: 3000 });
+  } catch {
+    return;
+  }
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect.poll(() => ad.count()).toBe(0);
+}
+
+async function dashboard(page: Page) {
+  await page.getByRole('heading', { name: 'Welcome To Dashboard' }).waitFor({ timeout: 15_000 });
+}
+
+/** Opens a dashboard tile, past the full-screen ad it may show first. */
+async function openTile(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).click();
+  await closeTestAd(page);
+}
+
+async function back(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).click();
+  await dashboard(page);
+}
+
+describe('read aloud', () => {
+  it('speaks the quiz, the chat and a learning topic; switched off, stays silent after a relaunch', async () => {
+    let speech: SpeechCall[] = [];
+    const app = await openApp(browser, {
+      hash: '#/homepage',
+      clockAt: MORNING,
+      beforeStart: async (page) => {
+        speech = await recordSpeech(page);
+      },
+    });
+    const { page } = app;
+    await dashboard(page);
+
+    // Quiz: the prompt waits for the ad, the dialogs speak as they open, and closing cancels.
+    await page.getByRole('button', { name: 'Animals', exact: true }).click();
+    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    await ad.waitFor({ timeout: 10_000 });
+    await page.clock.runFor(500);
+    expect(said(speech)).toEqual([]);
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect.poll(() => said(speech)).toEqual(['Find the dog.']);
+    expect(speech[0]).toEqual({ call: 'speak', text: 'Find the dog.', lang: 'en-US', rate: 0.9 });
+
+    let mark = speech.length;
+    await page.getByRole('button', { name: 'dog', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Hurray!!' }).waitFor();
+    await expect.poll(() => calls(speech, mark)).toEqual(['cancel', 'Hurray! Well done!']);
+    mark = speech.length;
+    await page.getByRole('button', { name: 'Load Next Level' }).click();
+    await expect.poll(() => calls(speech, mark)).toEqual(['cancel', 'Find the elephant.']);
+    mark = speech.length;
+    await page.getByRole('button', { name: 'Say it again' }).click();
+    await expect.poll(() => calls(speech, mark)).toEqual(['cancel', 'Find the elephant.']);
+    mark = speech.length;
+    await back(page);
+    await expect.poll(() => calls(speech, mark)).toEqual(['cancel']);
+
+    // Chat: the picked question, then the answer once the question has been said.
+    await openTile(page, 'Chat');
+    mark = speech.length;
+    await page.getByRole('button', { name: 'Are you real?', exact: true }).click();
+    await expect.poll(() => said(speech, mark)).toEqual(['Are you real?']);
+    await page.getByRole('button', { name: 'Send' }).click();
+    await closeTestAd(page);
+    await page.clock.runFor(10_000);
+    await expect.poll(() => said(speech, mark)).toEqual(['Are you real?', 'yes, I am real.']);
+    await back(page);
+
+    // Learning: the title and every paragraph in order; tapping again stops; leaving cancels.
+    await openTile(page, 'Learn With Frostwick');
+    await page.getByRole('button', { name: 'Talk about solar system' }).click();
+    await closeTestAd(page);
+    await page.getByRole('heading', { name: 'Talk about solar system' }).waitFor();
+    const readToMe = page.getByRole('button', { name: 'Read to me' });
+    mark = speech.length;
+    await readToMe.click();
+    await expect.poll(() => said(speech, mark)).toEqual(['Talk about solar system']);
+    await page.clock.runFor(120_000);
+    await expect
+      .poll(() => said(speech, mark))
+      .toEqual(['Talk about solar system', ...learningContent[7]]);
+    await expect.poll(() => readToMe.getAttribute('aria-pressed')).toBe('false');
+    await readToMe.click();
+    mark = speech.length;
+    await readToMe.click();
+    await expect.poll(() => calls(speech, mark)).toEqual(['cancel']);
+    await readToMe.click();
+    mark = speech.length;
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => calls(speech, mark)).toEqual(['cancel']);
+    await page.getByRole('heading', { name: 'Learn With Frostwick' }).waitFor();
+    await back(page);
+
+    // Settings: the switch goes off and stays off across a relaunch, and nothing is said.
+    await page.getByRole('button', { name: 'Setting', exact: true }).click();
+    const toggle = page.getByRole('switch', { name: 'Read aloud' });
+    expect(await toggle.getAttribute('aria-checked')).toBe('true');
+    await toggle.click();
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('false');
+
+    mark = speech.length;
+    await page.goto('about:blank');
+    await page.goto(BASE_URL() + '#/homepage');
+    await dashboard(page);
+    await openTile(page, 'Animals');
+    await page.getByRole('heading', { name: 'DOG' }).waitFor();
+    await page.clock.runFor(2000);
+    expect(await page.getByRole('button', { name: 'Say it again' }).count()).toBe(0);
+    await back(page);
+    await page.getByRole('button', { name: 'Setting', exact: true }).click();
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    expect(said(speech, mark)).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});

@@ -1,0 +1,174 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createBrowserSpeech, type SpeechSynthesisLike } from './browser';
+import { partTimeoutMs } from './speechQueue';
+
+interface Utterance {
+  text: string;
+  voice: SpeechSynthesisVoice | null;
+  lang: string;
+  rate: number;
+  onend: (() => void) | null;
+  onerror: (() => void) | null;
+}
+
+const voice = (name: string, lang: string, localService = true) =>
+  ({ name, lang, localService, default: false, voiceURI: name }) as SpeechSynthesisVoice;
+
+/** Stands in for speechSynthesis and records every call, like the engine's own queue would see it. */
+function recorder(voices: SpeechSynthesisVoice[] = []) {
+  const calls: string[] = [];
+  const utterances: Utterance[] = [];
+  const synthesis: SpeechSynthesisLike = {
+    paused: false,
+    getVoices: () => voices,
+    speak(u) {
+      const utterance = u as unknown as Utterance;
+      calls.push(`speak ${utterance.text}`);
+      utterances.push(utterance);
+    },
+    cancel: () => void calls.push('cancel'),
+    resume: () => void calls.push('resume'),
+  };
+  const makeUtterance = (text: string) =>
+    ({
+      text,
+      voice: null,
+      lang: '',
+      rate: 1,
+      onend: null,
+      onerror: null,
+    }) as Utterance as unknown as SpeechSynthesisUtterance;
+  const speech = createBrowserSpeech({ synthesis, makeUtterance });
+  return {
+    speech,
+    synthesis,
+    calls,
+    utterances,
+    /** The engine reports the end of the utterance it was given last. */
+    end: () => utterances[utterances.length - 1].onend?.(),
+    fail: () => utterances[utterances.length - 1].onerror?.(),
+  };
+}
+
+/** Lets settled prompts report back. */
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('browser speech', () => {
+  it('speaks even before voices are listed, in English at a slower rate', () => {
+    const r = recorder([]);
+    expect(r.speech.available).toBe(true);
+    void r.speech.speak('Find the dog.');
+    expect(r.calls).toEqual(['speak Find the dog.']);
+    expect(r.utterances[0]).toMatchObject({ voice: null, lang: 'en-US', rate: 0.9 });
+  });
+
+  it.each([
+    [
+      'a voice on the device before a network one',
+      [voice('Français', 'fr-FR'), voice('Remote US', 'en-US', false), voice('Local GB', 'en-GB')],
+      'Local GB',
+    ],
+    ['American English before British', [voice('GB', 'en_GB'), voice('US', 'en-US')], 'US'],
+    ['any English before none', [voice('Deutsch', 'de-DE'), voice('Indian', 'en-IN')], 'Indian'],
+    ['no voice when none is English', [voice('Deutsch', 'de-DE')], null],
+  ])('picks %s', (_name, voices, expected) => {
+    const r = recorder(voices);
+    void r.speech.speak('Hello');
+    expect(r.utterances[0].voice?.name ?? null).toBe(expected);
+    expect(r.utterances[0].lang).toBe(voices.find((v) => v.name === expected)?.lang ?? 'en-US');
+  });
+
+  it('hands prompts to the engine one at a time, parts in order, and settles each once said', async () => {
+    const r = recorder();
+    const settled: string[] = [];
+    void r.speech.speak(['Title', 'One']).then(() => settled.push('reading'));
+    void r.speech.speak('Other', 'chat').then(() => settled.push('other'));
+    expect(r.calls).toEqual(['speak Title']);
+    r.end();
+    expect(r.calls).toEqual(['speak Title', 'speak One']);
+    r.fail(); // an engine error ends the part too
+    await flush();
+    expect(settled).toEqual(['reading']);
+    expect(r.calls).toEqual(['speak Title', 'speak One', 'speak Other']);
+    r.end();
+    await flush();
+    expect(settled).toEqual(['reading', 'other']);
+  });
+
+  it("replaces the owner's waiting prompt, never the one being said or another owner's", async () => {
+    const r = recorder();
+    const dropped: string[] = [];
+    void r.speech.speak('Find the dog.', 'quiz');
+    void r.speech.speak('Hello', 'chat');
+    void r.speech.speak('Find the cat.', 'quiz').then(() => dropped.push('cat'));
+    void r.speech.speak('Find the owl.', 'quiz');
+    await flush();
+    expect(dropped).toEqual(['cat']);
+    r.end();
+    r.end();
+    r.end();
+    expect(r.calls).toEqual(['speak Find the dog.', 'speak Hello', 'speak Find the owl.']);
+  });
+
+  it("stops an owner at once, leaving the others' prompts to go on", async () => {
+    const r = recorder();
+    const settled: string[] = [];
+    void r.speech.speak(['Title', 'One', 'Two'], 'learning').then(() => settled.push('reading'));
+    void r.speech.speak('Hurray! Well done!', 'dialog');
+    r.speech.stop('chat'); // owns nothing: changes nothing
+    r.speech.stop('learning');
+    await flush();
+    expect(settled).toEqual(['reading']);
+    expect(r.calls).toEqual(['speak Title', 'cancel', 'speak Hurray! Well done!']);
+    // The cut-off utterance reports an error later; it must not skip the next prompt.
+    r.utterances[0].onerror?.();
+    expect(r.calls).toHaveLength(3);
+  });
+
+  it('stops everything without an owner', async () => {
+    const r = recorder();
+    const settled: string[] = [];
+    void r.speech.speak('A', 'one').then(() => settled.push('A'));
+    void r.speech.speak('B', 'two').then(() => settled.push('B'));
+    r.speech.stop();
+    await flush();
+    expect(settled.sort()).toEqual(['A', 'B']);
+    expect(r.calls).toEqual(['speak A', 'cancel']);
+    void r.speech.speak('C');
+    expect(r.calls).toEqual(['speak A', 'cancel', 'speak C']);
+  });
+
+  it('goes on when the engine never reports an end, and when it throws', () => {
+    vi.useFakeTimers();
+    const r = recorder();
+    void r.speech.speak('Find the dog.');
+    void r.speech.speak('Next', 'other');
+    vi.advanceTimersByTime(partTimeoutMs('Find the dog.') - 1);
+    expect(r.calls).toEqual(['speak Find the dog.']);
+    vi.advanceTimersByTime(1);
+    expect(r.calls).toEqual(['speak Find the dog.', 'speak Next']);
+
+    r.synthesis.speak = () => {
+      throw new Error('synthesis-failed');
+    };
+    expect(() => r.speech.speak(['x', 'y'], 'broken')).not.toThrow();
+  });
+
+  it('resumes a synthesis left paused, and skips empty texts', () => {
+    const r = recorder();
+    (r.synthesis as { paused: boolean }).paused = true;
+    void r.speech.speak(['', '  ', 'Hi']);
+    expect(r.calls).toEqual(['resume', 'speak Hi']);
+  });
+
+  it('without Web Speech says nothing and never fails', async () => {
+    const speech = createBrowserSpeech(null);
+    expect(speech.available).toBe(false);
+    await expect(speech.speak('Find the dog.')).resolves.toBeUndefined();
+    expect(() => speech.stop()).not.toThrow();
+  });
+});

@@ -1,0 +1,48 @@
+// @capacitor-community/text-to-speech: Android's and iOS's own engines, no network. Its speak call
+// resolves when the text has been said, but a stopped one may never settle (Android forgets it), so
+// the shared queue does not rely on it. English is asked for once; without it the engine's default
+// language is used.
+import { QueueStrategy, TextToSpeech, type TTSOptions } from '@capacitor-community/text-to-speech';
+import type { SpeechService } from './SpeechService';
+import { createSpeechQueue, SPEECH_RATE } from './speechQueue';
+
+export interface TextToSpeechPluginLike {
+  speak(options: TTSOptions): Promise<void>;
+  stop(): Promise<void>;
+  isLanguageSupported(options: { lang: string }): Promise<{ supported: boolean }>;
+  getSupportedLanguages(): Promise<{ languages: string[] }>;
+}
+
+/** American English where the engine has it, else any English it has, else nothing to ask for. */
+async function pickLanguage(tts: TextToSpeechPluginLike): Promise<string | undefined> {
+  try {
+    if ((await tts.isLanguageSupported({ lang: 'en-US' })).supported) return 'en-US';
+    const { languages } = await tts.getSupportedLanguages();
+    return languages.find((l) => /^en([-_]|$)/i.test(l));
+  } catch {
+    return undefined;
+  }
+}
+
+export function createNativeSpeech(tts: TextToSpeechPluginLike = TextToSpeech) {
+  let language: Promise<string | undefined> | null = null;
+  return createSpeechQueue({
+    say(text, ended) {
+      void (language ??= pickLanguage(tts))
+        .then((lang) =>
+          tts.speak({
+            text,
+            lang,
+            rate: SPEECH_RATE,
+            // Ambient: the silent switch silences it and other apps' sound goes on.
+            category: 'ambient',
+            queueStrategy: QueueStrategy.Add,
+          }),
+        )
+        .then(ended, ended);
+    },
+    cancel() {
+      void tts.stop().catch(() => undefined);
+    },
+  }) satisfies SpeechService;
+}
