@@ -115,6 +115,31 @@ describe('shipped pictures', () => {
     expect(QUIZ.filter((n) => !onDisk.has(n))).toEqual([]);
   });
 
+  it.each(QUIZ)('%s fills its square on a transparent ground', async (name) => {
+    // At 70 px a subject on a card with its own margin is too small to name.
+    const { data, info } = await sharp(readFileSync(imagesDir + name))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    let clear = 0;
+    const painted = { x0: info.width, y0: info.height, x1: -1, y1: -1 };
+    for (let y = 0; y < info.height; y++) {
+      for (let x = 0; x < info.width; x++) {
+        const alpha = data[(y * info.width + x) * 4 + 3];
+        if (alpha === 0) clear++;
+        if (alpha <= 24) continue;
+        painted.x0 = Math.min(painted.x0, x);
+        painted.x1 = Math.max(painted.x1, x);
+        painted.y0 = Math.min(painted.y0, y);
+        painted.y1 = Math.max(painted.y1, y);
+      }
+    }
+    const span = Math.max(painted.x1 - painted.x0 + 1, painted.y1 - painted.y0 + 1);
+    expect(info.width).toBe(info.height);
+    expect(span / info.width).toBeGreaterThan(0.965);
+    expect(clear / (info.width * info.height)).toBeGreaterThan(0.2);
+  });
+
   it('the 66 gifts are all different pictures', () => {
     const hashes = GIFTS.map((n) =>
       createHash('sha256')
