@@ -1,5 +1,5 @@
-// Every picture the app names must ship, be the type its extension says,
-// decode, and stay within its size budget.
+// Every picture the app names must ship, be the type its extension says, decode, be drawn at
+// the size its place needs, and stay within its size budget.
 import { describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -50,12 +50,7 @@ const QUIZ_STEMS = [
 const QUIZ = QUIZ_STEMS.map((s) => `${s}.png`);
 const GIFTS = Array.from({ length: 66 }, (_, i) => `gift${i + 1}.jpg`);
 const LEARNING = Array.from({ length: 6 }, (_, i) => `l${i + 1}.jpg`);
-const OTHERS = [
-  'bg1.jpg',
-  'giftbg.jpg',
-  'offline.png',
-  'devs.jpg',
-  'frostwickcall.jpg',
+const TILES = [
   'alphabets.png',
   'animal.png',
   'picture.png',
@@ -66,8 +61,17 @@ const OTHERS = [
   'learnwith.png',
   'settings.png',
   'share.png',
+];
+const OTHERS = [
+  'bg1.jpg',
+  'giftbg.jpg',
+  'offline.png',
+  'devs.jpg',
+  'frostwickcall.jpg',
+  ...TILES,
   'send.png',
   'videocallbtn.png',
+  'favicon.png',
 ];
 
 /** Asset names written as plain string literals anywhere in the app's source. */
@@ -140,6 +144,25 @@ describe('shipped pictures', () => {
     expect(clear / (info.width * info.height)).toBeGreaterThan(0.2);
   });
 
+  // Three times the CSS px a phone shows each at (twice a tablet's for the quiz pictures).
+  it.each([
+    ['quiz picture', QUIZ, 384, 384],
+    ['dashboard tile', TILES, 270, 270],
+    ['list-row button', ['send.png', 'videocallbtn.png'], 132, 132],
+    ['gift', GIFTS, 600, 600],
+    ['launch picture', ['bg1.jpg'], 1080, 1920],
+    ['call picture', ['frostwickcall.jpg'], 450, 450],
+    ['offline picture', ['offline.png'], 300, 300],
+    ['rating picture', ['devs.jpg'], 500, 300],
+    ['tab icon', ['favicon.png'], 48, 48],
+  ])('every %s is drawn at %ix%i', async (_label, names, width, height) => {
+    const sizes = await Promise.all(names.map((n) => sharp(imagesDir + n).metadata()));
+    const wrong = sizes
+      .map((m, i) => [names[i], m.width, m.height])
+      .filter(([, w, h]) => w !== width || h !== height);
+    expect(wrong).toEqual([]);
+  });
+
   it('the 66 gifts are all different pictures', () => {
     const hashes = GIFTS.map((n) =>
       createHash('sha256')
@@ -168,7 +191,7 @@ describe('size budgets', () => {
 });
 
 describe('generator', () => {
-  it.each(['woodpecker.png', 'gift3.jpg', 'l1.jpg'])(
+  it.each(['woodpecker.png', 'gift3.jpg', 'l1.jpg', 'share.png'])(
     'draws %s byte for byte as committed',
     async (name) => {
       const { allPictures } = await import('./catalog.mjs');

@@ -2,6 +2,7 @@
 //   npm run assets                      all pictures
 //   npm run assets -- --only=gift1.jpg,hen.png
 //   npm run assets -- --contact-sheet   also writes contact-sheet.png (not committed)
+import { readdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { resetIds } from './lib/noto.mjs';
 import { rasterise, encode, writeFile } from './lib/render.mjs';
@@ -28,12 +29,27 @@ for (const p of pictures) {
   results.push({ name: p.name, kind: p.kind, bytes: buf.length, buf });
 }
 
+// A full run also clears out what the catalogue no longer draws, so the folder is exactly its output.
+if (!only) {
+  const written = new Set(results.map((r) => r.name));
+  for (const file of readdirSync(outDir)) {
+    if (written.has(file)) continue;
+    rmSync(outDir + file);
+    console.log(`removed ${file}`);
+  }
+}
+
 const total = results.reduce((s, r) => s + r.bytes, 0);
 const kb = (b) => (b / 1024).toFixed(1) + ' KB';
 console.log(`${results.length} pictures, ${kb(total)} in all`);
-for (const kind of ['quiz', 'gift', 'background', 'tile']) {
-  const l = results.filter((r) => r.kind === kind).sort((x, y) => y.bytes - x.bytes)[0];
-  if (l) console.log(`largest ${kind}: ${l.name} ${kb(l.bytes)}`);
+for (const kind of ['quiz', 'gift', 'background', 'tile', 'icon']) {
+  const group = results.filter((r) => r.kind === kind);
+  if (!group.length) continue;
+  const largest = group.sort((x, y) => y.bytes - x.bytes)[0];
+  const bytes = group.reduce((s, r) => s + r.bytes, 0);
+  console.log(
+    `${kind}: ${group.length} pictures, ${kb(bytes)}; largest ${largest.name} ${kb(largest.bytes)}`,
+  );
 }
 
 if (wantSheet) {

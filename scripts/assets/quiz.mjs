@@ -5,8 +5,8 @@ import { doc, n } from './lib/svg.mjs';
 import { rasterise } from './lib/render.mjs';
 import * as draw from './drawings.mjs';
 
-// Drawn at 512; see the size notes in catalog.mjs.
-export const QUIZ_SIZE = 512;
+// The drawing's own units; the catalogue says how many pixels it is written at.
+const QUIZ_SIZE = 512;
 
 const cp = (code) => () => uniqueIds(body(code));
 
