@@ -1,5 +1,6 @@
 // Every picture the app names must ship, be the type its extension says, decode, be drawn at
-// the size its place needs, and stay within its size budget.
+// the size its place needs, come with its WebP copy where its group has one, and stay within
+// its size budget.
 import { describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -73,6 +74,9 @@ const OTHERS = [
   'videocallbtn.png',
   'favicon.png',
 ];
+// The groups that ship a `<stem>.webp` beside every named file.
+const WITH_WEBP = [...GIFTS, ...LEARNING, ...OTHERS.filter((n) => n !== 'favicon.png')];
+const webpOf = (name) => name.replace(/\.(png|jpg)$/, '.webp');
 
 /** Asset names written as plain string literals anywhere in the app's source. */
 function namedInSource() {
@@ -92,6 +96,8 @@ function namedInSource() {
 
 const MAGIC = { jpg: [0xff, 0xd8, 0xff], png: [0x89, 0x50, 0x4e, 0x47] };
 const FORMAT = { jpg: 'jpeg', png: 'png' };
+const RIFF = [0x52, 0x49, 0x46, 0x46];
+const WEBP = [0x57, 0x45, 0x42, 0x50];
 const KB = 1024;
 
 const expected = [
@@ -163,6 +169,27 @@ describe('shipped pictures', () => {
     expect(wrong).toEqual([]);
   });
 
+  it.each(WITH_WEBP)('%s has a WebP copy of the same picture', async (name) => {
+    const buf = readFileSync(imagesDir + webpOf(name));
+    expect([...buf.subarray(0, 4)]).toEqual(RIFF);
+    expect([...buf.subarray(8, 12)]).toEqual(WEBP);
+    const [named, copy] = await Promise.all([
+      sharp(imagesDir + name).metadata(),
+      sharp(buf).metadata(),
+    ]);
+    expect([copy.format, copy.width, copy.height]).toEqual(['webp', named.width, named.height]);
+    // Same picture: on a grey ground the copy's average colour is the named file's, give or take
+    // the encoding (transparent pixels may hide any colour).
+    const mean = async (input) => {
+      const px = await sharp(input).flatten({ background: '#808080' }).raw().toBuffer();
+      const sums = [0, 0, 0];
+      for (let i = 0; i < px.length; i++) sums[i % 3] += px[i];
+      return sums.map((v) => (v * 3) / px.length);
+    };
+    const [a, b] = await Promise.all([mean(imagesDir + name), mean(buf)]);
+    expect(Math.max(...a.map((v, c) => Math.abs(v - b[c])))).toBeLessThan(3);
+  });
+
   it('the 66 gifts are all different pictures', () => {
     const hashes = GIFTS.map((n) =>
       createHash('sha256')
@@ -184,7 +211,22 @@ describe('size budgets', () => {
     expect(over.map((n) => `${n}: ${size(n)} bytes`)).toEqual([]);
   });
 
-  it('all pictures together stay within 4 MB', () => {
+  it.each([
+    ['gifts', GIFTS],
+    ['backgrounds', [...LEARNING, ...OTHERS.filter((n) => /\.jpg$/.test(n))]],
+    ['tiles and buttons', [...TILES, 'send.png', 'videocallbtn.png', 'offline.png']],
+  ])('the WebP copies of the %s save at least 30%%', (_label, names) => {
+    const named = names.reduce((s, n) => s + size(n), 0);
+    const copies = names.reduce((s, n) => s + size(webpOf(n)), 0);
+    expect(copies / named).toBeLessThan(0.7);
+  });
+
+  it('the launch picture and the dashboard tiles, as WebP, stay within 150 KB', () => {
+    const names = ['bg1.jpg', ...TILES].map(webpOf);
+    expect(names.reduce((s, n) => s + size(n), 0)).toBeLessThanOrEqual(150 * KB);
+  });
+
+  it('all pictures together, WebP copies included, stay within 4 MB', () => {
     const total = readdirSync(imagesDir).reduce((s, n) => s + size(n), 0);
     expect(total).toBeLessThanOrEqual(4 * KB * KB);
   });
@@ -192,16 +234,21 @@ describe('size budgets', () => {
 
 describe('generator', () => {
   it.each(['woodpecker.png', 'gift3.jpg', 'l1.jpg', 'share.png'])(
-    'draws %s byte for byte as committed',
+    'draws %s (and its WebP copy) byte for byte as committed',
     async (name) => {
-      const { allPictures } = await import('./catalog.mjs');
+      const { allPictures, webpName } = await import('./catalog.mjs');
       const { resetIds } = await import('./lib/noto.mjs');
-      const { rasterise, encode } = await import('./lib/render.mjs');
+      const { rasterise, encode, encodeWebp } = await import('./lib/render.mjs');
       const picture = allPictures().find((p) => p.name === name);
       resetIds();
-      const buf = await encode(name, rasterise(picture.svg(), picture.width), picture.encode);
+      const pixels = rasterise(picture.svg(), picture.width);
+      const buf = await encode(name, pixels, picture.encode);
       // A mismatch means the generator changed without `npm run assets` being rerun.
       expect(buf.equals(readFileSync(imagesDir + name))).toBe(true);
+      if (picture.webp) {
+        const webp = await encodeWebp(pixels);
+        expect(webp.equals(readFileSync(imagesDir + webpName(name)))).toBe(true);
+      }
     },
     30_000,
   );

@@ -1,4 +1,5 @@
-// Every picture: its file name, kind (for the size report), pixel width and how to draw it.
+// Every picture: its file name, kind (a group for the size report and the WebP copies), pixel
+// width and how to draw it.
 //
 // Each is written at three times the largest size it is shown at on a phone (390 px wide), and
 // at least twice its size on a tablet (768 px wide), in CSS px:
@@ -23,6 +24,14 @@ export const GIFT_WIDTH = 600;
 export const TILE_WIDTH = 270;
 export const BUTTON_WIDTH = 132;
 
+/**
+ * Kinds whose every picture also ships as `<stem>.webp` beside the named file, so a view can
+ * offer it through <picture> with the named file as the fallback. Each of these groups is at
+ * least 30% smaller in WebP (the asset test checks it). Not the quiz pictures: flat colours on a
+ * transparent ground are smallest as palette PNGs, and WebP saved them under 20%.
+ */
+export const WEBP_KINDS = new Set(['gift', 'background', 'tile']);
+
 export function allPictures() {
   const list = [];
   for (const stem of Object.keys(QUIZ)) {
@@ -35,5 +44,10 @@ export function allPictures() {
   for (const t of DASHBOARD) list.push({ ...t, kind: 'tile', width: TILE_WIDTH });
   for (const b of BUTTONS) list.push({ ...b, kind: 'tile', width: BUTTON_WIDTH });
   list.push({ ...FAVICON, kind: 'icon', width: 48 });
-  return list;
+  return list.map((p) => ({ ...p, webp: WEBP_KINDS.has(p.kind) }));
+}
+
+/** The WebP copy's file name: the named file's stem with `.webp`. */
+export function webpName(name) {
+  return name.replace(/\.(png|jpg)$/, '.webp');
 }

@@ -5,8 +5,8 @@
 import { readdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { resetIds } from './lib/noto.mjs';
-import { rasterise, encode, writeFile } from './lib/render.mjs';
-import { allPictures } from './catalog.mjs';
+import { rasterise, encode, encodeWebp, writeFile } from './lib/render.mjs';
+import { allPictures, webpName } from './catalog.mjs';
 import { contactSheet } from './contact-sheet.mjs';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
@@ -24,14 +24,19 @@ const results = [];
 for (const p of pictures) {
   // Ids restart per picture, so a picture's SVG doesn't depend on what was drawn before it.
   resetIds();
-  const buf = await encode(p.name, rasterise(p.svg(), p.width), p.encode);
+  const pixels = rasterise(p.svg(), p.width);
+  const buf = await encode(p.name, pixels, p.encode);
   writeFile(outDir + p.name, buf);
-  results.push({ name: p.name, kind: p.kind, bytes: buf.length, buf });
+  const webp = p.webp ? await encodeWebp(pixels) : null;
+  if (webp) writeFile(outDir + webpName(p.name), webp);
+  results.push({ name: p.name, kind: p.kind, bytes: buf.length, webpBytes: webp?.length, buf });
 }
 
 // A full run also clears out what the catalogue no longer draws, so the folder is exactly its output.
 if (!only) {
-  const written = new Set(results.map((r) => r.name));
+  const written = new Set(
+    results.flatMap((r) => [r.name, r.webpBytes ? webpName(r.name) : []]).flat(),
+  );
   for (const file of readdirSync(outDir)) {
     if (written.has(file)) continue;
     rmSync(outDir + file);
@@ -41,15 +46,17 @@ if (!only) {
 
 const total = results.reduce((s, r) => s + r.bytes, 0);
 const kb = (b) => (b / 1024).toFixed(1) + ' KB';
-console.log(`${results.length} pictures, ${kb(total)} in all`);
+const totalWebp = results.reduce((s, r) => s + (r.webpBytes ?? 0), 0);
+console.log(`${results.length} pictures, ${kb(total)} in all, and ${kb(totalWebp)} of WebP copies`);
 for (const kind of ['quiz', 'gift', 'background', 'tile', 'icon']) {
   const group = results.filter((r) => r.kind === kind);
   if (!group.length) continue;
   const largest = group.sort((x, y) => y.bytes - x.bytes)[0];
   const bytes = group.reduce((s, r) => s + r.bytes, 0);
-  console.log(
-    `${kind}: ${group.length} pictures, ${kb(bytes)}; largest ${largest.name} ${kb(largest.bytes)}`,
-  );
+  const webp = group.reduce((s, r) => s + (r.webpBytes ?? 0), 0);
+  const line =
+    `${kind}: ${group.length} pictures, ${kb(bytes)}` + (webp ? `, as WebP ${kb(webp)}` : '');
+  console.log(`${line}; largest ${largest.name} ${kb(largest.bytes)}`);
 }
 
 if (wantSheet) {

@@ -47,6 +47,17 @@ export async function encode(name, { data, width, height }, opts = {}) {
   throw new Error(`unknown picture type: ${name}`);
 }
 
+/**
+ * The same pixels as lossy WebP, with exact edges where there is transparency. At quality 75 it
+ * looked the same as the PNG or JPEG side by side; higher efforts and smart subsampling took
+ * many times longer for files no smaller.
+ */
+export function encodeWebp({ data, width, height }) {
+  return sharp(Buffer.from(data), { raw: { width, height, channels: 4 } })
+    .webp({ quality: 75, alphaQuality: 100, effort: 4 })
+    .toBuffer();
+}
+
 export function writeFile(path, buf) {
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, buf);
