@@ -1,12 +1,14 @@
-// Draws every picture the app ships into public/assets/images.
+// Draws every picture the app ships into public/assets/images, and the phone apps' icons and
+// launch pictures into android/ and ios/.
 //   npm run assets                      all pictures
-//   npm run assets -- --only=gift1.jpg,hen.png
+//   npm run assets -- --only=gift1.jpg,hen.png,android/app/src/main/res/drawable/splash.png
 //   npm run assets -- --contact-sheet   also writes contact-sheet.png (not committed)
 import { readdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { resetIds } from './lib/noto.mjs';
 import { rasterise, encode, encodeWebp, writeFile } from './lib/render.mjs';
 import { allPictures, webpName } from './catalog.mjs';
+import { drawPhonePicture, phonePictures } from './phone.mjs';
 import { contactSheet } from './contact-sheet.mjs';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
@@ -32,10 +34,21 @@ for (const p of pictures) {
   results.push({ name: p.name, kind: p.kind, bytes: buf.length, webpBytes: webp?.length, buf });
 }
 
+const phone = [];
+const drawn = new Map(); // the iOS launch picture ships three identical copies: draw it once
+for (const p of phonePictures().filter((p) => !only || only.includes(p.path))) {
+  const key = `${p.width}x${p.height}:${p.svg()}`;
+  if (!drawn.has(key)) drawn.set(key, await drawPhonePicture(p));
+  const buf = drawn.get(key);
+  writeFile(root + p.path, buf);
+  const name = p.path.split('/').slice(-2).join('/');
+  phone.push({ name, kind: 'phone', bytes: buf.length, buf, sheet: p.sheet });
+}
+
 // A full run also clears out what the catalogue no longer draws, so the folder is exactly its output.
 if (!only) {
   const written = new Set(
-    results.flatMap((r) => [r.name, r.webpBytes ? webpName(r.name) : []]).flat(),
+    results.flatMap((r) => (r.webpBytes ? [r.name, webpName(r.name)] : r.name)),
   );
   for (const file of readdirSync(outDir)) {
     if (written.has(file)) continue;
@@ -48,8 +61,8 @@ const total = results.reduce((s, r) => s + r.bytes, 0);
 const kb = (b) => (b / 1024).toFixed(1) + ' KB';
 const totalWebp = results.reduce((s, r) => s + (r.webpBytes ?? 0), 0);
 console.log(`${results.length} pictures, ${kb(total)} in all, and ${kb(totalWebp)} of WebP copies`);
-for (const kind of ['quiz', 'gift', 'background', 'tile', 'icon']) {
-  const group = results.filter((r) => r.kind === kind);
+for (const kind of ['quiz', 'gift', 'background', 'tile', 'icon', 'phone']) {
+  const group = [...results, ...phone].filter((r) => r.kind === kind);
   if (!group.length) continue;
   const largest = group.sort((x, y) => y.bytes - x.bytes)[0];
   const bytes = group.reduce((s, r) => s + r.bytes, 0);
@@ -60,6 +73,7 @@ for (const kind of ['quiz', 'gift', 'background', 'tile', 'icon']) {
 }
 
 if (wantSheet) {
-  await contactSheet(results, root + 'contact-sheet.png');
+  const onSheet = phone.filter((p) => p.sheet).map((p) => ({ ...p, name: p.sheet }));
+  await contactSheet([...results, ...onSheet], root + 'contact-sheet.png');
   console.log('contact sheet: contact-sheet.png');
 }
