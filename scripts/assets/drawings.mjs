@@ -68,14 +68,27 @@ export function electricFan() {
   );
 }
 
+/** A tumbler with a drink filled up to `level`, in the emoji's 128-unit space. */
+function glass(level, { drink, surface, shine }) {
+  const clip = uniqueIds(
+    '<clipPath id="inside"><path d="M33 25h62l-7.7 92c-.3 3-3 5-6 5H46.7c-3 0-5.7-2-6-5z"/></clipPath>',
+  );
+  const inside = clip.match(/id="([^"]+)"/)[1];
+  const rim = 'M30 22h68l-8 96c-.4 4-4 6-8 6H46c-4 0-7.6-2-8-6z';
+  return (
+    `<defs>${clip}</defs>` +
+    `<path d="${rim}" fill="#eef6fc" opacity=".9"/>` +
+    `<g clip-path="url(#${inside})"><rect x="30" y="${level}" width="68" height="${124 - level}" fill="${drink}"/>` +
+    `<path d="M30 ${level}c11 5 23 5 34 0s23-5 34 0v8c-11-4-23-4-34 0s-23 4-34 0z" fill="${surface}"/></g>` +
+    `<path d="M40 30l5 86" stroke="${shine}" stroke-width="5" stroke-linecap="round" opacity=".75"/>` +
+    `<path d="${rim}" fill="none" stroke="#90a4ae" stroke-width="3"/>`
+  );
+}
+
 /** A glass of water with a drop falling in. */
 export function glassOfWater() {
   return (
-    `<path d="M30 22h68l-8 96c-.4 4-4 6-8 6H46c-4 0-7.6-2-8-6z" fill="#e3f2fd" opacity=".9"/>` +
-    `<path d="M34 54h60l-5.3 64c-.3 3-3 4-6 4H45.3c-3 0-5.7-1-6-4z" fill="#42a5f5"/>` +
-    `<path d="M34 54c10 5 20 5 30 0s20-5 30 0l-.7 8c-10-4-19-4-29 0s-19 4-29 0z" fill="#90caf9"/>` +
-    `<path d="M40 30l5 86" stroke="#ffffff" stroke-width="5" stroke-linecap="round" opacity=".75"/>` +
-    `<path d="M30 22h68l-8 96c-.4 4-4 6-8 6H46c-4 0-7.6-2-8-6z" fill="none" stroke="#90a4ae" stroke-width="3"/>` +
+    glass(54, { drink: '#42a5f5', surface: '#90caf9', shine: '#ffffff' }) +
     `<path d="M64 0c-6 9-9 13-9 17a9 9 0 0 0 18 0c0-4-3-8-9-17z" fill="#29b6f6"/>` +
     `<ellipse cx="60" cy="16" rx="2" ry="4" fill="#e1f5fe"/>`
   );
@@ -172,12 +185,8 @@ export function notebook() {
 /** A glass of orange juice with a straw, a small orange beside it. */
 export function juice() {
   return (
-    `<path d="M22 22h66l-7 96c-.4 4-4 6-8 6H37c-4 0-7.6-2-8-6z" fill="#fff8e1" opacity=".85"/>` +
-    `<path d="M25 40h60l-5.7 78c-.3 3-3 4-6 4H36.7c-3 0-5.7-1-6-4z" fill="#fb8c00"/>` +
-    `<path d="M25 40c10 4 20 4 30 0s20-4 30 0l-.6 8c-10-3-20-3-29 0s-20 3-29.4 0z" fill="#ffb74d"/>` +
-    `<path d="M33 46l4 70" stroke="#ffe0b2" stroke-width="5" stroke-linecap="round" opacity=".8"/>` +
-    `<path d="M22 22h66l-7 96c-.4 4-4 6-8 6H37c-4 0-7.6-2-8-6z" fill="none" stroke="#90a4ae" stroke-width="3"/>` +
-    `<path d="M60 60L74 4h10" fill="none" stroke="#e53935" stroke-width="6" stroke-linejoin="round" stroke-linecap="round"/>` +
+    `<g transform="translate(-8 0)">${glass(40, { drink: '#fb8c00', surface: '#ffb74d', shine: '#ffe0b2' })}</g>` +
+    `<path d="M64.5 42L74 4h10" fill="none" stroke="#e53935" stroke-width="6" stroke-linejoin="round" stroke-linecap="round"/>` +
     `<path d="M66 36l3-12M72 12l1-4" stroke="#ffffff" stroke-width="6" stroke-linecap="butt"/>` +
     // an orange slice on the rim
     `<circle cx="24" cy="24" r="14" fill="#ef6c00"/><circle cx="24" cy="24" r="11" fill="#ffcc80"/>` +
