@@ -1,5 +1,6 @@
-// Every picture the app names must ship, be the type its extension says,
-// decode, and stay within its size budget.
+// Every picture the app names must ship, be the type its extension says, decode, be drawn at
+// the size its place needs, come with its WebP copy where its group has one, and stay within
+// its size budget.
 import { describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -50,12 +51,7 @@ const QUIZ_STEMS = [
 const QUIZ = QUIZ_STEMS.map((s) => `${s}.png`);
 const GIFTS = Array.from({ length: 66 }, (_, i) => `gift${i + 1}.jpg`);
 const LEARNING = Array.from({ length: 6 }, (_, i) => `l${i + 1}.jpg`);
-const OTHERS = [
-  'bg1.jpg',
-  'giftbg.jpg',
-  'offline.png',
-  'devs.jpg',
-  'frostwickcall.jpg',
+const TILES = [
   'alphabets.png',
   'animal.png',
   'picture.png',
@@ -66,9 +62,21 @@ const OTHERS = [
   'learnwith.png',
   'settings.png',
   'share.png',
+];
+const OTHERS = [
+  'bg1.jpg',
+  'giftbg.jpg',
+  'offline.png',
+  'devs.jpg',
+  'frostwickcall.jpg',
+  ...TILES,
   'send.png',
   'videocallbtn.png',
+  'favicon.png',
 ];
+// The groups that ship a `<stem>.webp` beside every named file.
+const WITH_WEBP = [...GIFTS, ...LEARNING, ...OTHERS.filter((n) => n !== 'favicon.png')];
+const webpOf = (name) => name.replace(/\.(png|jpg)$/, '.webp');
 
 /** Asset names written as plain string literals anywhere in the app's source. */
 function namedInSource() {
@@ -88,6 +96,8 @@ function namedInSource() {
 
 const MAGIC = { jpg: [0xff, 0xd8, 0xff], png: [0x89, 0x50, 0x4e, 0x47] };
 const FORMAT = { jpg: 'jpeg', png: 'png' };
+const RIFF = [0x52, 0x49, 0x46, 0x46];
+const WEBP = [0x57, 0x45, 0x42, 0x50];
 const KB = 1024;
 
 const expected = [
@@ -115,6 +125,71 @@ describe('shipped pictures', () => {
     expect(QUIZ.filter((n) => !onDisk.has(n))).toEqual([]);
   });
 
+  it.each(QUIZ)('%s fills its square on a transparent ground', async (name) => {
+    // At 70 px a subject on a card with its own margin is too small to name.
+    const { data, info } = await sharp(readFileSync(imagesDir + name))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    let clear = 0;
+    const painted = { x0: info.width, y0: info.height, x1: -1, y1: -1 };
+    for (let y = 0; y < info.height; y++) {
+      for (let x = 0; x < info.width; x++) {
+        const alpha = data[(y * info.width + x) * 4 + 3];
+        if (alpha === 0) clear++;
+        if (alpha <= 24) continue;
+        painted.x0 = Math.min(painted.x0, x);
+        painted.x1 = Math.max(painted.x1, x);
+        painted.y0 = Math.min(painted.y0, y);
+        painted.y1 = Math.max(painted.y1, y);
+      }
+    }
+    const span = Math.max(painted.x1 - painted.x0 + 1, painted.y1 - painted.y0 + 1);
+    expect(info.width).toBe(info.height);
+    expect(span / info.width).toBeGreaterThan(0.965);
+    expect(clear / (info.width * info.height)).toBeGreaterThan(0.2);
+  });
+
+  // Three times the CSS px a phone shows each at (twice a tablet's for the quiz pictures).
+  it.each([
+    ['quiz picture', QUIZ, 384, 384],
+    ['dashboard tile', TILES, 270, 270],
+    ['list-row button', ['send.png', 'videocallbtn.png'], 132, 132],
+    ['gift', GIFTS, 600, 600],
+    ['launch picture', ['bg1.jpg'], 1080, 1920],
+    ['call picture', ['frostwickcall.jpg'], 450, 450],
+    ['offline picture', ['offline.png'], 300, 300],
+    ['rating picture', ['devs.jpg'], 500, 300],
+    ['tab icon', ['favicon.png'], 48, 48],
+  ])('every %s is drawn at %ix%i', async (_label, names, width, height) => {
+    const sizes = await Promise.all(names.map((n) => sharp(imagesDir + n).metadata()));
+    const wrong = sizes
+      .map((m, i) => [names[i], m.width, m.height])
+      .filter(([, w, h]) => w !== width || h !== height);
+    expect(wrong).toEqual([]);
+  });
+
+  it.each(WITH_WEBP)('%s has a WebP copy of the same picture', async (name) => {
+    const buf = readFileSync(imagesDir + webpOf(name));
+    expect([...buf.subarray(0, 4)]).toEqual(RIFF);
+    expect([...buf.subarray(8, 12)]).toEqual(WEBP);
+    const [named, copy] = await Promise.all([
+      sharp(imagesDir + name).metadata(),
+      sharp(buf).metadata(),
+    ]);
+    expect([copy.format, copy.width, copy.height]).toEqual(['webp', named.width, named.height]);
+    // Same picture: on a grey ground the copy's average colour is the named file's, give or take
+    // the encoding (transparent pixels may hide any colour).
+    const mean = async (input) => {
+      const px = await sharp(input).flatten({ background: '#808080' }).raw().toBuffer();
+      const sums = [0, 0, 0];
+      for (let i = 0; i < px.length; i++) sums[i % 3] += px[i];
+      return sums.map((v) => (v * 3) / px.length);
+    };
+    const [a, b] = await Promise.all([mean(imagesDir + name), mean(buf)]);
+    expect(Math.max(...a.map((v, c) => Math.abs(v - b[c])))).toBeLessThan(3);
+  });
+
   it('the 66 gifts are all different pictures', () => {
     const hashes = GIFTS.map((n) =>
       createHash('sha256')
@@ -136,24 +211,44 @@ describe('size budgets', () => {
     expect(over.map((n) => `${n}: ${size(n)} bytes`)).toEqual([]);
   });
 
-  it('all pictures together stay within 4 MB', () => {
+  it.each([
+    ['gifts', GIFTS],
+    ['backgrounds', [...LEARNING, ...OTHERS.filter((n) => /\.jpg$/.test(n))]],
+    ['tiles and buttons', [...TILES, 'send.png', 'videocallbtn.png', 'offline.png']],
+  ])('the WebP copies of the %s save at least 30%%', (_label, names) => {
+    const named = names.reduce((s, n) => s + size(n), 0);
+    const copies = names.reduce((s, n) => s + size(webpOf(n)), 0);
+    expect(copies / named).toBeLessThan(0.7);
+  });
+
+  it('the launch picture and the dashboard tiles, as WebP, stay within 150 KB', () => {
+    const names = ['bg1.jpg', ...TILES].map(webpOf);
+    expect(names.reduce((s, n) => s + size(n), 0)).toBeLessThanOrEqual(150 * KB);
+  });
+
+  it('all pictures together, WebP copies included, stay within 4 MB', () => {
     const total = readdirSync(imagesDir).reduce((s, n) => s + size(n), 0);
     expect(total).toBeLessThanOrEqual(4 * KB * KB);
   });
 });
 
 describe('generator', () => {
-  it.each(['woodpecker.png', 'gift3.jpg', 'l1.jpg'])(
-    'draws %s byte for byte as committed',
+  it.each(['woodpecker.png', 'gift3.jpg', 'l1.jpg', 'share.png'])(
+    'draws %s (and its WebP copy) byte for byte as committed',
     async (name) => {
-      const { allPictures } = await import('./catalog.mjs');
+      const { allPictures, webpName } = await import('./catalog.mjs');
       const { resetIds } = await import('./lib/noto.mjs');
-      const { rasterise, encode } = await import('./lib/render.mjs');
+      const { rasterise, encode, encodeWebp } = await import('./lib/render.mjs');
       const picture = allPictures().find((p) => p.name === name);
       resetIds();
-      const buf = await encode(name, rasterise(picture.svg(), picture.width), picture.encode);
+      const pixels = rasterise(picture.svg(), picture.width);
+      const buf = await encode(name, pixels, picture.encode);
       // A mismatch means the generator changed without `npm run assets` being rerun.
       expect(buf.equals(readFileSync(imagesDir + name))).toBe(true);
+      if (picture.webp) {
+        const webp = await encodeWebp(pixels);
+        expect(webp.equals(readFileSync(imagesDir + webpName(name)))).toBe(true);
+      }
     },
     30_000,
   );

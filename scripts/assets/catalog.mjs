@@ -1,19 +1,53 @@
-// Every picture: its file name, kind (for the size report), pixel width and how to draw it.
-import { QUIZ, QUIZ_SIZE, quizSvg } from './quiz.mjs';
-import { GIFT_COUNT, GIFT_SIZE, giftSvg } from './gifts.mjs';
+// Every picture: its file name, kind (a group for the size report and the WebP copies), pixel
+// width and how to draw it.
+//
+// Each is written at three times the largest size it is shown at on a phone (390 px wide), and
+// at least twice its size on a tablet (768 px wide), in CSS px:
+//   quiz pictures    70 in a phone's tile, 193 on a tablet      -> 384
+//   dashboard tiles  90                                         -> 270
+//   list-row buttons 44                                         -> 132
+//   gifts            190 in the gift box, 214 in the saved grid -> 600 (kept; the grid is the
+//                    only place larger, at 424 on a tablet)
+//   frostwickcall    150 circle on the incoming call            -> 450
+//   offline          100 circle                                 -> 300
+//   devs             167 x 100 in the rating dialog             -> 500 x 300
+//   bg1              the launch screen, covering a phone        -> 1080 x 1920, a phone screen
+//   giftbg, l1-l6    full width, 200 tall on a phone            -> 1200 wide (kept)
+//   favicon          16 in the browser's tab                    -> 48
+import { QUIZ, quizSvg } from './quiz.mjs';
+import { GIFT_COUNT, giftSvg } from './gifts.mjs';
 import { SCENES } from './scenes.mjs';
-import { DASHBOARD, BUTTONS } from './dashboard.mjs';
+import { DASHBOARD, BUTTONS, FAVICON } from './dashboard.mjs';
+
+export const QUIZ_WIDTH = 384;
+export const GIFT_WIDTH = 600;
+export const TILE_WIDTH = 270;
+export const BUTTON_WIDTH = 132;
+
+/**
+ * Kinds whose every picture also ships as `<stem>.webp` beside the named file, so a view can
+ * offer it through <picture> with the named file as the fallback. Each of these groups is at
+ * least 30% smaller in WebP (the asset test checks it). Not the quiz pictures: flat colours on a
+ * transparent ground are smallest as palette PNGs, and WebP saved them under 20%.
+ */
+export const WEBP_KINDS = new Set(['gift', 'background', 'tile']);
 
 export function allPictures() {
   const list = [];
   for (const stem of Object.keys(QUIZ)) {
-    list.push({ name: `${stem}.png`, kind: 'quiz', width: QUIZ_SIZE, svg: () => quizSvg(stem) });
+    list.push({ name: `${stem}.png`, kind: 'quiz', width: QUIZ_WIDTH, svg: () => quizSvg(stem) });
   }
   for (let i = 0; i < GIFT_COUNT; i++) {
-    list.push({ name: `gift${i + 1}.jpg`, kind: 'gift', width: GIFT_SIZE, svg: () => giftSvg(i) });
+    list.push({ name: `gift${i + 1}.jpg`, kind: 'gift', width: GIFT_WIDTH, svg: () => giftSvg(i) });
   }
   for (const s of SCENES) list.push({ ...s, kind: 'background' });
-  for (const t of DASHBOARD) list.push({ ...t, kind: 'tile', width: 512 });
-  for (const b of BUTTONS) list.push({ ...b, kind: 'tile', width: 256 });
-  return list;
+  for (const t of DASHBOARD) list.push({ ...t, kind: 'tile', width: TILE_WIDTH });
+  for (const b of BUTTONS) list.push({ ...b, kind: 'tile', width: BUTTON_WIDTH });
+  list.push({ ...FAVICON, kind: 'icon', width: 48 });
+  return list.map((p) => ({ ...p, webp: WEBP_KINDS.has(p.kind) }));
+}
+
+/** The WebP copy's file name: the named file's stem with `.webp`. */
+export function webpName(name) {
+  return name.replace(/\.(png|jpg)$/, '.webp');
 }

@@ -1,5 +1,5 @@
 // Dashboard tiles and the two list-row buttons.
-import { emojiAt } from './lib/noto.mjs';
+import { emoji, emojiAt } from './lib/noto.mjs';
 import { doc, linear, radial, snowDots, text } from './lib/svg.mjs';
 
 const S = 512;
@@ -157,3 +157,6 @@ export const BUTTONS = [
       ),
   },
 ];
+
+/** The browser tab's icon: the gift alone, since the tile's sparkles and snow blur at 16 px. */
+export const FAVICON = { name: 'favicon.png', svg: () => doc(128, 128, emoji('1f381')) };

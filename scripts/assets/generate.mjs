@@ -1,11 +1,14 @@
-// Draws every picture the app ships into public/assets/images.
+// Draws every picture the app ships into public/assets/images, and the phone apps' icons and
+// launch pictures into android/ and ios/.
 //   npm run assets                      all pictures
-//   npm run assets -- --only=gift1.jpg,hen.png
+//   npm run assets -- --only=gift1.jpg,hen.png,android/app/src/main/res/drawable/splash.png
 //   npm run assets -- --contact-sheet   also writes contact-sheet.png (not committed)
+import { readdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { resetIds } from './lib/noto.mjs';
-import { rasterise, encode, writeFile } from './lib/render.mjs';
-import { allPictures } from './catalog.mjs';
+import { rasterise, encode, encodeWebp, writeFile } from './lib/render.mjs';
+import { allPictures, webpName } from './catalog.mjs';
+import { drawPhonePicture, phonePictures } from './phone.mjs';
 import { contactSheet } from './contact-sheet.mjs';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
@@ -23,20 +26,54 @@ const results = [];
 for (const p of pictures) {
   // Ids restart per picture, so a picture's SVG doesn't depend on what was drawn before it.
   resetIds();
-  const buf = await encode(p.name, rasterise(p.svg(), p.width), p.encode);
+  const pixels = rasterise(p.svg(), p.width);
+  const buf = await encode(p.name, pixels, p.encode);
   writeFile(outDir + p.name, buf);
-  results.push({ name: p.name, kind: p.kind, bytes: buf.length, buf });
+  const webp = p.webp ? await encodeWebp(pixels) : null;
+  if (webp) writeFile(outDir + webpName(p.name), webp);
+  results.push({ name: p.name, kind: p.kind, bytes: buf.length, webpBytes: webp?.length, buf });
+}
+
+const phone = [];
+const drawn = new Map(); // the iOS launch picture ships three identical copies: draw it once
+for (const p of phonePictures().filter((p) => !only || only.includes(p.path))) {
+  const key = `${p.width}x${p.height}:${p.svg()}`;
+  if (!drawn.has(key)) drawn.set(key, await drawPhonePicture(p));
+  const buf = drawn.get(key);
+  writeFile(root + p.path, buf);
+  const name = p.path.split('/').slice(-2).join('/');
+  phone.push({ name, kind: 'phone', bytes: buf.length, buf, sheet: p.sheet });
+}
+
+// A full run also clears out what the catalogue no longer draws, so the folder is exactly its output.
+if (!only) {
+  const written = new Set(
+    results.flatMap((r) => (r.webpBytes ? [r.name, webpName(r.name)] : r.name)),
+  );
+  for (const file of readdirSync(outDir)) {
+    if (written.has(file)) continue;
+    rmSync(outDir + file);
+    console.log(`removed ${file}`);
+  }
 }
 
 const total = results.reduce((s, r) => s + r.bytes, 0);
 const kb = (b) => (b / 1024).toFixed(1) + ' KB';
-console.log(`${results.length} pictures, ${kb(total)} in all`);
-for (const kind of ['quiz', 'gift', 'background', 'tile']) {
-  const l = results.filter((r) => r.kind === kind).sort((x, y) => y.bytes - x.bytes)[0];
-  if (l) console.log(`largest ${kind}: ${l.name} ${kb(l.bytes)}`);
+const totalWebp = results.reduce((s, r) => s + (r.webpBytes ?? 0), 0);
+console.log(`${results.length} pictures, ${kb(total)} in all, and ${kb(totalWebp)} of WebP copies`);
+for (const kind of ['quiz', 'gift', 'background', 'tile', 'icon', 'phone']) {
+  const group = [...results, ...phone].filter((r) => r.kind === kind);
+  if (!group.length) continue;
+  const largest = group.sort((x, y) => y.bytes - x.bytes)[0];
+  const bytes = group.reduce((s, r) => s + r.bytes, 0);
+  const webp = group.reduce((s, r) => s + (r.webpBytes ?? 0), 0);
+  const line =
+    `${kind}: ${group.length} pictures, ${kb(bytes)}` + (webp ? `, as WebP ${kb(webp)}` : '');
+  console.log(`${line}; largest ${largest.name} ${kb(largest.bytes)}`);
 }
 
 if (wantSheet) {
-  await contactSheet(results, root + 'contact-sheet.png');
+  const onSheet = phone.filter((p) => p.sheet).map((p) => ({ ...p, name: p.sheet }));
+  await contactSheet([...results, ...onSheet], root + 'contact-sheet.png');
   console.log('contact sheet: contact-sheet.png');
 }

@@ -37,7 +37,7 @@ const GIFTS = [
   [e('1f682'), 5, 'stripes'], // toy train
   [hatted('1f43c', '#1e88e5'), 6, 'dots'], // panda in a cap
   [e('1f9c1'), 7, 'confetti'], // cupcake
-  [e('1f9e4'), 8, 'snow'], // gloves
+  [e('1f451'), 8, 'snow'], // crown
   [e('1f680'), 9, 'stars'], // rocket
   [e('1f36a'), 10, 'dots'], // cookie
   [capped('1f427', 36, -16, 0.55), 11, 'snow'], // penguin in a cap
@@ -66,13 +66,13 @@ const GIFTS = [
   [e('1f9e9'), 10, 'dots'], // puzzle piece
   [e('1f3a8'), 11, 'confetti'], // paints
   [e('1f996'), 0, 'stars'], // dinosaur
-  [e('2615'), 1, 'snow'], // hot cocoa
+  [e('26f5'), 1, 'snow'], // toy sailing boat
   [hatted('1f437', '#3949ab'), 2, 'dots'], // piglet in a cap
   [e('1f3ba'), 3, 'stripes'], // trumpet
   [e('1fa86'), 4, 'stars'], // nesting dolls
   [e('1f697'), 5, 'stripes'], // toy car
   [e('1f370'), 6, 'confetti'], // cake slice
-  [e('1f9e5'), 7, 'snow'], // coat
+  [e('1f392'), 7, 'snow'], // backpack
   [hatted('1f42d', '#00897b'), 8, 'dots'], // mouse in a cap
   [e('26f8'), 9, 'snow'], // ice skate
   [e('1f3a0'), 10, 'stars'], // carousel horse
@@ -83,7 +83,7 @@ const GIFTS = [
   [e('1f3ae'), 3, 'dots'], // game pad
   [e('1f366'), 4, 'confetti'], // soft ice cream
   [e('1f56f'), 5, 'stars'], // candle
-  [e('1fa85'), 6, 'confetti'], // piñata
+  [e('1f681'), 6, 'confetti'], // toy helicopter
   [e('1f98c'), 7, 'snow'], // deer
   [hatted('1f438', '#e53935'), 8, 'dots'], // frog in a cap
   [pair('1f95b', '1f36a'), 9, 'snow'], // milk and cookie

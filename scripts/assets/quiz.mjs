@@ -1,83 +1,100 @@
-// Quiz pictures: one thing on a soft rounded tile, readable at 120 px.
+// Quiz pictures: one thing filling its square on a transparent ground, so it reads at the
+// 70 px a phone's quiz tile leaves for it and the tile's own colour shows around it.
 import { body, uniqueIds } from './lib/noto.mjs';
-import { doc, linear, radial } from './lib/svg.mjs';
+import { doc, n } from './lib/svg.mjs';
+import { rasterise } from './lib/render.mjs';
 import * as draw from './drawings.mjs';
 
-export const QUIZ_SIZE = 512;
+// The drawing's own units; the catalogue says how many pixels it is written at.
+const QUIZ_SIZE = 512;
 
 const cp = (code) => () => uniqueIds(body(code));
 
-// Tile colours are soft and chosen so the thing stands out (no red on red, no white on white).
-const MINT = ['#e6f7ee', '#bfe8d2'];
-const SKY = ['#e5f3fd', '#b9ddf7'];
-const PEACH = ['#fff1e4', '#ffd3b0'];
-const LEMON = ['#fffbe3', '#fbe9a4'];
-const LILAC = ['#f3ecfd', '#d9c8f5'];
-const ROSE = ['#fdecef', '#f7c4cf'];
-const SAND = ['#f8f2e7', '#e8d6b5'];
-
-// stem (file name, exact case) -> art in 128-unit space and tile colours
+// stem (file name, exact case) -> art in the emoji's 128-unit space
 export const QUIZ = {
-  apple: [cp('1f34e'), MINT],
-  ball: [cp('26bd'), MINT],
-  cat: [cp('1f408'), LILAC],
-  crow: [draw.crow, LEMON],
-  dog: [cp('1f415'), SKY],
-  duck: [cp('1f986'), SKY],
-  eagle: [cp('1f985'), SKY],
-  elephant: [cp('1f418'), PEACH],
-  fan: [draw.electricFan, LEMON],
-  Giraffe: [cp('1f992'), SKY],
-  hen: [draw.hen, MINT],
-  horn: [cp('1f4ef'), LILAC],
-  horse: [cp('1f40e'), MINT],
-  ink: [draw.inkBottle, PEACH],
-  juice: [draw.juice, LEMON],
-  key: [cp('1f511'), SKY],
-  lion: [cp('1f981'), MINT],
-  monkey: [cp('1f412'), LEMON],
-  note: [cp('1f4d2'), SKY],
-  owl: [cp('1f989'), LEMON],
-  parrot: [cp('1f99c'), LEMON],
-  pencil: [cp('270f'), SKY],
-  pigeon: [draw.pigeon, LEMON],
-  queen: [cp('1f478'), ROSE],
-  rat: [cp('1f400'), PEACH],
-  sparrow: [draw.sparrow, SKY],
-  sun: [cp('2600'), SKY],
-  tiger: [cp('1f405'), MINT],
-  umbrella: [cp('2602'), LEMON],
-  van: [cp('1f690'), PEACH],
-  water: [draw.glassOfWater, LILAC],
-  woodpecker: [draw.woodpecker, MINT],
-  xmas: [cp('1f384'), ROSE],
-  yaak: [draw.yak, SAND],
-  zebra: [cp('1f993'), PEACH],
-  peacock: [cp('1f99a'), LILAC],
+  apple: cp('1f34e'),
+  ball: cp('26bd'),
+  cat: draw.cat,
+  crow: draw.crow,
+  dog: draw.dog,
+  duck: cp('1f986'),
+  eagle: cp('1f985'),
+  elephant: cp('1f418'),
+  fan: draw.electricFan,
+  Giraffe: cp('1f992'),
+  hen: draw.hen,
+  horn: draw.bulbHorn,
+  horse: cp('1f40e'),
+  ink: draw.inkBottle,
+  juice: draw.juice,
+  key: cp('1f511'),
+  lion: draw.lion,
+  monkey: cp('1f412'),
+  note: draw.notebook,
+  owl: cp('1f989'),
+  parrot: cp('1f99c'),
+  pencil: cp('270f'),
+  pigeon: draw.pigeon,
+  queen: draw.queen,
+  rat: draw.rat,
+  sparrow: draw.sparrow,
+  sun: cp('2600'),
+  tiger: cp('1f405'),
+  umbrella: cp('2602'),
+  van: draw.van,
+  water: draw.glassOfWater,
+  woodpecker: draw.woodpecker,
+  xmas: draw.xmasTree,
+  yaak: draw.yak,
+  zebra: cp('1f993'),
+  peacock: cp('1f99a'),
 };
 
+// The probe canvas reaches 64 units past each side of the art's square: some drawings overhang it.
+const PROBE_PAD = 64;
+const PROBE_SCALE = 2;
+
+/** Where the art actually puts paint, in its own units (alpha above a faint haze). */
+export function inkBox(art) {
+  const span = 128 + 2 * PROBE_PAD;
+  const svg = doc(span, span, `<g transform="translate(${PROBE_PAD} ${PROBE_PAD})">${art}</g>`);
+  const { data, width, height } = rasterise(svg, span * PROBE_SCALE);
+  let x0 = width;
+  let y0 = height;
+  let x1 = -1;
+  let y1 = -1;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      if (data[(y * width + x) * 4 + 3] <= 24) continue;
+      if (x < x0) x0 = x;
+      if (x > x1) x1 = x;
+      if (y < y0) y0 = y;
+      if (y > y1) y1 = y;
+    }
+  }
+  if (x1 < 0) throw new Error('quiz art draws nothing');
+  const unit = (px) => px / PROBE_SCALE - PROBE_PAD;
+  return {
+    x: unit(x0),
+    y: unit(y0),
+    w: (x1 + 1 - x0) / PROBE_SCALE,
+    h: (y1 + 1 - y0) / PROBE_SCALE,
+  };
+}
+
+// Just enough room that anti-aliased edges are not cut off.
+const MARGIN = 0.012;
+
 export function quizSvg(stem) {
-  const [art, [light, dark]] = QUIZ[stem];
-  const S = QUIZ_SIZE;
-  const inset = 10;
-  const artSize = 392;
-  const defs =
-    linear('bg', [
-      [0, light],
-      [1, dark],
-    ]) +
-    radial('glow', [
-      [0, '#ffffff', 0.85],
-      [1, '#ffffff', 0],
-    ]) +
-    radial('shadow', [
-      [0, '#000000', 0.22],
-      [1, '#000000', 0],
-    ]);
-  const content =
-    `<rect x="${inset}" y="${inset}" width="${S - 2 * inset}" height="${S - 2 * inset}" rx="84" fill="url(#bg)"/>` +
-    `<circle cx="${S / 2}" cy="${S / 2 - 20}" r="200" fill="url(#glow)"/>` +
-    `<ellipse cx="${S / 2}" cy="${S - 62}" rx="170" ry="24" fill="url(#shadow)"/>` +
-    `<g transform="translate(${(S - artSize) / 2} ${(S - artSize) / 2 - 8}) scale(${artSize / 128})">${art()}</g>`;
-  return doc(S, S, content, defs);
+  const art = QUIZ[stem]();
+  const box = inkBox(art);
+  const side = Math.max(box.w, box.h) * (1 + 2 * MARGIN);
+  const scale = QUIZ_SIZE / side;
+  const x = (side - box.w) / 2 - box.x;
+  const y = (side - box.h) / 2 - box.y;
+  return doc(
+    QUIZ_SIZE,
+    QUIZ_SIZE,
+    `<g transform="scale(${n(scale)}) translate(${n(x)} ${n(y)})">${art}</g>`,
+  );
 }

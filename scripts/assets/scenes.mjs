@@ -293,8 +293,8 @@ export const LEARNING = [
 export const SCENES = [
   { name: 'bg1.jpg', width: 1080, svg: bg1Svg },
   { name: 'giftbg.jpg', width: 1200, svg: giftbgSvg },
-  { name: 'frostwickcall.jpg', width: 600, svg: frostwickCallSvg },
-  { name: 'devs.jpg', width: 800, svg: devsSvg },
-  { name: 'offline.png', width: 256, svg: offlineSvg },
+  { name: 'frostwickcall.jpg', width: 450, svg: frostwickCallSvg },
+  { name: 'devs.jpg', width: 500, svg: devsSvg },
+  { name: 'offline.png', width: 300, svg: offlineSvg },
   ...LEARNING.map((svg, i) => ({ name: `l${i + 1}.jpg`, width: LW, svg })),
 ];

@@ -33,6 +33,10 @@ export async function encode(name, { data, width, height }, opts = {}) {
       .jpeg({ quality: opts.quality ?? 80, mozjpeg: true, chromaSubsampling: '4:2:0' })
       .toBuffer();
   }
+  if (name.endsWith('.png') && opts.opaque) {
+    // Full colour without an alpha channel, as store icons must be.
+    return img.removeAlpha().png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
+  }
   if (name.endsWith('.png')) {
     return img
       .png({
@@ -45,6 +49,28 @@ export async function encode(name, { data, width, height }, opts = {}) {
       .toBuffer();
   }
   throw new Error(`unknown picture type: ${name}`);
+}
+
+/**
+ * The same pixels as lossy WebP, with exact edges where there is transparency. At quality 75 it
+ * looked the same as the PNG or JPEG side by side; higher efforts and smart subsampling took
+ * many times longer for files no smaller.
+ */
+export function encodeWebp({ data, width, height }) {
+  return sharp(Buffer.from(data), { raw: { width, height, channels: 4 } })
+    .webp({ quality: 75, alphaQuality: 100, effort: 4 })
+    .toBuffer();
+}
+
+/** Pixels resized to exactly width x height, shape not kept (for pictures a phone stretches). */
+export async function squeeze({ data, width, height }, to) {
+  const { data: out, info } = await sharp(Buffer.from(data), {
+    raw: { width, height, channels: 4 },
+  })
+    .resize(to.width, to.height, { fit: 'fill', kernel: 'lanczos3' })
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { data: out, width: info.width, height: info.height };
 }
 
 export function writeFile(path, buf) {
