@@ -33,6 +33,28 @@ export interface NavigatorApi {
 
 export const NavigatorContext = createContext<NavigatorApi | null>(null);
 
+/**
+ * The navigator as a route's own page or dialog sees it: it opens and closes routes only while
+ * that route is the top one, so a second press (a held key, a quick double tap) on a page that is
+ * already covered or leaving does nothing.
+ */
+export function routeNavigator(navigator: NavigatorApi, isTop: () => boolean): NavigatorApi {
+  return {
+    ...navigator,
+    push: (name) => {
+      if (isTop()) navigator.push(name);
+    },
+    open: (name) => {
+      if (isTop()) navigator.open(name);
+    },
+    pop: (count) => {
+      if (isTop()) navigator.pop(count);
+    },
+    showDialog: (spec) => (isTop() ? navigator.showDialog(spec) : Promise.resolve()),
+  };
+}
+
+/** The navigator; inside a route it acts only while that route is on top (see routeNavigator). */
 export function useNavigator(): NavigatorApi {
   const api = useContext(NavigatorContext);
   if (!api) throw new Error('useNavigator() needs a navigator.');

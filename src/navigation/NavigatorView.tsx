@@ -5,9 +5,16 @@ import {
   useMemo,
   useRef,
   useSyncExternalStore,
+  type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { RouteContext, type RouteApi } from './NavigatorContext';
+import {
+  NavigatorContext,
+  RouteContext,
+  routeNavigator,
+  type NavigatorApi,
+  type RouteApi,
+} from './NavigatorContext';
 import type { NavigatorStore } from './NavigatorStore';
 import type { StackEntry } from './types';
 import styles from './NavigatorView.module.css';
@@ -133,11 +140,13 @@ function Layer({
   entry,
   state,
   store,
+  navigator,
   pageFallback,
 }: {
   entry: StackEntry;
   state: LayerState;
   store: NavigatorStore;
+  navigator: NavigatorApi;
   pageFallback: ReactNode;
 }) {
   const route = useMemo<RouteApi>(
@@ -149,6 +158,7 @@ function Layer({
     }),
     [entry.id, entry.spec.name, store],
   );
+  const scoped = useMemo(() => routeNavigator(navigator, route.isTop), [navigator, route]);
   const content =
     entry.spec.kind === 'dialog' ? (
       <DialogLayer entry={entry} store={store} inert={state.inert} />
@@ -166,7 +176,21 @@ function Layer({
         </RouteErrorBoundary>
       </section>
     );
-  return <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
+  return (
+    <NavigatorContext.Provider value={scoped}>
+      <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}
+
+/**
+ * A held Enter key clicks a focused button again and again; only the first press counts, so a
+ * button that opens a page opens one.
+ */
+function ignoreHeldKeys(event: KeyboardEvent<HTMLDivElement>) {
+  if (!event.repeat || (event.key !== 'Enter' && event.key !== ' ')) return;
+  const target = event.target as Element | null;
+  if (target?.closest?.('button, [role="button"], a[href]')) event.preventDefault();
 }
 
 /**
@@ -175,21 +199,24 @@ function Layer({
  */
 export function NavigatorView({
   store,
+  navigator,
   pageFallback = <div className={styles.loading} />,
 }: {
   store: NavigatorStore;
+  navigator: NavigatorApi;
   pageFallback?: ReactNode;
 }) {
   const entries = useSyncExternalStore(store.subscribe, store.getSnapshot);
   const states = layerStates(entries);
   return (
-    <div className={styles.stack}>
+    <div className={styles.stack} onKeyDownCapture={ignoreHeldKeys}>
       {entries.map((entry, i) => (
         <Layer
           key={entry.id}
           entry={entry}
           state={states[i]}
           store={store}
+          navigator={navigator}
           pageFallback={pageFallback}
         />
       ))}

@@ -56,7 +56,7 @@ export function createNavigation({
     preloadAll: () => routes.preloadAll(),
   };
   const View = ({ pageFallback }: { pageFallback?: ReactNode }) => (
-    <NavigatorView store={store} pageFallback={pageFallback} />
+    <NavigatorView store={store} navigator={navigator} pageFallback={pageFallback} />
   );
   return { navigator, View };
 }
