@@ -26,7 +26,8 @@ async function launch(
     ...remote,
   });
   const view = renderPage(AdsAtWelcomePage, { platform });
-  const push = vi.spyOn(view.navigator, 'push');
+  // The dashboard goes directly above the welcome page (beneath a page linked meanwhile).
+  const push = vi.spyOn(view.navigator, 'pushAbove');
   await advance(50);
   return { ...view, push };
 }
@@ -216,7 +217,7 @@ describe('welcome button', () => {
     expect(ApplicationGlobal.totalAdsShowToUser).toBe(1);
     expect(push).not.toHaveBeenCalled();
     act(() => platform.ads.lastShown().dismiss());
-    expect(push).toHaveBeenCalledExactlyOnceWith('/homepage');
+    expect(push).toHaveBeenCalledExactlyOnceWith(expect.any(Number), '/homepage');
     // The welcome page stays beneath the dashboard.
     expect(navigator.routeNames()).toContain('/under-test');
     expect(navigator.routeNames()).toHaveLength(3);
@@ -232,7 +233,7 @@ describe('welcome button', () => {
     fireEvent.click(screen.getByRole('button', BUTTON));
     expect(platform.ads.shows).toHaveLength(0);
     expect(ApplicationGlobal.totalAdsShowToUser).toBe(0);
-    expect(push).toHaveBeenCalledExactlyOnceWith('/homepage');
+    expect(push).toHaveBeenCalledExactlyOnceWith(expect.any(Number), '/homepage');
   });
 
   it('clears the interstitial on leaving, so coming back goes straight on', async () => {
@@ -270,7 +271,7 @@ describe('welcome button', () => {
     // The reload after the second show is still allowed (2 of 2) but fails: the next tap leaves.
     act(() => platform.ads.failAll('rewarded'));
     fireEvent.click(screen.getByRole('button', BUTTON));
-    expect(push).toHaveBeenCalledExactlyOnceWith('/homepage');
+    expect(push).toHaveBeenCalledExactlyOnceWith(expect.any(Number), '/homepage');
   });
 });
 

@@ -47,7 +47,8 @@ export function AdsAtWelcomePage() {
 
   const moveToHome = () => {
     ads.clearInterstitialReady();
-    navigator.push('/homepage');
+    // A link opened while the ad showed stays on top, with the dashboard beneath it.
+    navigator.pushAbove(route.entryId, '/homepage');
   };
 
   const ads = usePageAds({ ...WELCOME_PAGE_ADS, onInterstitialDismissed: moveToHome });

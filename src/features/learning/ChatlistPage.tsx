@@ -1,5 +1,4 @@
 import { BannerView, usePageAds, type PageAdSettings } from '../../ads';
-import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { learningTopicTitles } from '../../content/learningContent';
 import { CallHistorylistCard } from '../../controls/CallHistorylistCard';
@@ -7,18 +6,13 @@ import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
 import { useNavigator, useOnCreate } from '../../navigation';
 import { FULL_BANNER } from '../../platform';
+import { handOverTopic } from './topicHandOver';
 import styles from './ChatlistPage.module.css';
 
 const TOPIC_ROW_PICTURE = 'assets/images/send.png';
 
 // Neither loader here tests a switch: the switches only decide the loads at creation.
 const LEARNING_LIST_ADS: PageAdSettings = { bannerSize: FULL_BANNER };
-
-/** The learning page reads its topic from these two values when it is built. */
-function handOverTopic(index: number) {
-  ApplicationGlobal.titleOfPage = learningTopicTitles[index];
-  ApplicationGlobal.selectedIndex = index;
-}
 
 /** The learning topics; a tap opens the topic on the learning page. */
 export function ChatlistPage() {
