@@ -256,8 +256,11 @@ describe('welcome button', () => {
     expect(push).toHaveBeenCalledTimes(1);
   });
 
-  it('with rewarded ads stays after each shown ad, reloads, and leaves once none is ready', async () => {
-    const { platform, push } = await atButton({ isShowRewardAds: true });
+  it('with rewarded ads stays after the shown ad and reloads it, and the next tap goes on', async () => {
+    const { platform, push, navigator } = await atButton({
+      isShowRewardAds: true,
+      maxadsShowCountPerdayPerUser: 1000,
+    });
     await act(async () => platform.ads.fillAll('rewarded'));
     fireEvent.click(screen.getByRole('button', BUTTON));
     expect(ApplicationGlobal.totalAdsShowToUser).toBe(1);
@@ -265,13 +268,17 @@ describe('welcome button', () => {
     expect(push).not.toHaveBeenCalled();
     expect(platform.ads.requests('rewarded')).toBe(2);
     await act(async () => platform.ads.fillAll('rewarded'));
+    // A rewarded ad is ready again, but one per way to the dashboard is enough.
     fireEvent.click(screen.getByRole('button', BUTTON));
-    act(() => platform.ads.lastShown().dismiss());
-    expect(ApplicationGlobal.totalAdsShowToUser).toBe(2);
-    // The reload after the second show is still allowed (2 of 2) but fails: the next tap leaves.
-    act(() => platform.ads.failAll('rewarded'));
-    fireEvent.click(screen.getByRole('button', BUTTON));
+    expect(platform.ads.shows).toHaveLength(1);
     expect(push).toHaveBeenCalledExactlyOnceWith(expect.any(Number), '/homepage');
+
+    // Back from the dashboard, the way starts afresh.
+    act(() => navigator.pop());
+    await advance(400);
+    fireEvent.click(screen.getByRole('button', BUTTON));
+    expect(platform.ads.shows).toHaveLength(2);
+    expect(push).toHaveBeenCalledTimes(1);
   });
 });
 
