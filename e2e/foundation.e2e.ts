@@ -143,6 +143,41 @@ describe('links, back and the connectivity gate', () => {
   });
 });
 
+describe('a page whose code failed to download', () => {
+  it('downloads it again on the next open, and when the connection returns while it shows', async () => {
+    const app = await openApp(browser, { ads: 'fail' });
+    const { page, context } = app;
+    const blocked = new Set(['SettingsPage', 'ChatlistPage']);
+    await page.route('**/assets/*.js', (route) => {
+      const file = new URL(route.request().url()).pathname.split('/').pop()!;
+      return [...blocked].some((name) => file.startsWith(`${name}-`))
+        ? route.fulfill({ status: 503, body: 'unavailable' })
+        : route.fallback();
+    });
+    await page
+      .getByRole('heading', { name: 'Welcome To Frostwick Quiz' })
+      .waitFor({ timeout: 10_000 });
+    const oops = page.getByText('Oops, this page could not be opened.');
+
+    await page.evaluate(() => (location.hash = '#/settings'));
+    await oops.waitFor({ timeout: 30_000 });
+    blocked.delete('SettingsPage');
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect.poll(() => oops.count()).toBe(0);
+    await page.evaluate(() => (location.hash = '#/settings'));
+    await page.getByRole('button', { name: 'Rate US' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await page.evaluate(() => (location.hash = '#/chatlist'));
+    await oops.waitFor({ timeout: 30_000 });
+    await context.setOffline(true);
+    blocked.delete('ChatlistPage');
+    await context.setOffline(false);
+    await page.getByRole('heading', { name: 'Learn With Frostwick' }).waitFor();
+    await context.close();
+  });
+});
+
 /** Route names on the stack, bottom first (the welcome page has none). */
 const routesShown = (page: Page) =>
   page.$$eval('section[data-route]', (sections) =>

@@ -1,6 +1,7 @@
 import {
   Component,
   Suspense,
+  useCallback,
   useEffect,
   useMemo,
   useRef,
@@ -17,6 +18,7 @@ import {
 } from './NavigatorContext';
 import type { NavigatorStore } from './NavigatorStore';
 import type { StackEntry } from './types';
+import { usePlatform } from '../platform';
 import styles from './NavigatorView.module.css';
 
 interface LayerState {
@@ -59,14 +61,41 @@ function animationClass(entry: StackEntry): string {
       : styles.defaultIn;
 }
 
-/** Keeps a crashed page from taking the whole app down; the child can still go back. */
+/**
+ * Keeps a crashed page from taking the whole app down; the child can still go back. A page whose
+ * code failed to download is tried again when the connection comes back.
+ */
 class RouteErrorBoundary extends Component<
-  { children: ReactNode; onBack: () => void },
+  {
+    children: ReactNode;
+    onBack: () => void;
+    retry?: () => void;
+    onConnection: (listener: () => void) => () => void;
+  },
   { failed: boolean }
 > {
   state = { failed: false };
+  private stopListening: (() => void) | null = null;
   static getDerivedStateFromError() {
     return { failed: true };
+  }
+  componentDidUpdate() {
+    // Listens only while a page that can be tried again shows the failure.
+    const listen = this.state.failed && this.props.retry !== undefined;
+    if (listen && !this.stopListening) {
+      this.stopListening = this.props.onConnection(() => {
+        this.stopListening?.();
+        this.stopListening = null;
+        this.props.retry?.();
+        this.setState({ failed: false });
+      });
+    } else if (!listen && this.stopListening) {
+      this.stopListening();
+      this.stopListening = null;
+    }
+  }
+  componentWillUnmount() {
+    this.stopListening?.();
   }
   componentDidCatch(error: unknown) {
     console.error(error);
@@ -159,6 +188,11 @@ function Layer({
     [entry.id, entry.spec.name, store],
   );
   const scoped = useMemo(() => routeNavigator(navigator, route.isTop), [navigator, route]);
+  const { connectivity } = usePlatform();
+  const onConnection = useCallback(
+    (listener: () => void) => connectivity.subscribe((state) => state !== 'none' && listener()),
+    [connectivity],
+  );
   const content =
     entry.spec.kind === 'dialog' ? (
       <DialogLayer entry={entry} store={store} inert={state.inert} />
@@ -171,7 +205,7 @@ function Layer({
         inert={state.inert}
         data-route={entry.spec.name ?? ''}
       >
-        <RouteErrorBoundary onBack={route.pop}>
+        <RouteErrorBoundary onBack={route.pop} retry={entry.spec.retry} onConnection={onConnection}>
           <Suspense fallback={pageFallback}>{entry.spec.render()}</Suspense>
         </RouteErrorBoundary>
       </section>
