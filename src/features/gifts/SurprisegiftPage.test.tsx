@@ -337,6 +337,17 @@ describe('SurprisegiftPage ads', () => {
     expect(ApplicationGlobal.totalAdsShowToUser).toBe(1);
   });
 
+  it('runs one ad step for a double tap that closes the page', async () => {
+    setUp(savedHoursAgo(2), { clicktoGetgiftbttnClickShowAds: true });
+    const { navigator } = await openPage();
+    platform.ads.fillAll();
+    const main = mainButton();
+    fireEvent.click(main);
+    fireEvent.click(main);
+    expect(ApplicationGlobal.totalAdsShowToUser).toBe(1);
+    expect(stackNames(navigator)).toEqual(['/below']);
+  });
+
   it('shows the interstitial on Save Gift without requesting a new one', async () => {
     setUp({}, { clicktoGetgiftbttnClickShowAds: true, savegiftbttnClickShowAds: true });
     await openPage();

@@ -123,7 +123,8 @@ export function SurprisegiftPage() {
   });
 
   const onMainButton = () => {
-    if (!checked) return;
+    // A second tap while the page closes runs no second ad step.
+    if (!checked || !route.isTop()) return;
     ads.fullScreenAdStep();
     if (savedToday) {
       route.pop();

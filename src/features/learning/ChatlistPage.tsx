@@ -4,7 +4,7 @@ import { learningTopicTitles } from '../../content/learningContent';
 import { CallHistorylistCard } from '../../controls/CallHistorylistCard';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
-import { useNavigator, useOnCreate } from '../../navigation';
+import { useNavigator, useOnCreate, useRoute } from '../../navigation';
 import { FULL_BANNER } from '../../platform';
 import { handOverTopic } from './topicHandOver';
 import styles from './ChatlistPage.module.css';
@@ -18,6 +18,7 @@ const LEARNING_LIST_ADS: PageAdSettings = { bannerSize: FULL_BANNER };
 export function ChatlistPage() {
   const ads = usePageAds(LEARNING_LIST_ADS);
   const navigator = useNavigator();
+  const route = useRoute();
 
   useOnCreate(() => {
     if (RemoteConfigValues.learnlistBannerShowAds) ads.loadBannerAd();
@@ -25,6 +26,8 @@ export function ChatlistPage() {
   });
 
   const openTopic = (index: number) => {
+    // A second tap while the first topic comes in shows no ad and opens nothing more.
+    if (!route.isTop()) return;
     // The ad covers the learning page once it is in place; opening never waits for it.
     ads.showInterstitial();
     ads.loadInterstitialAd();
