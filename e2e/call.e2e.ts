@@ -165,4 +165,78 @@ describe('video call', () => {
     await expectAllTracksEnded(page);
     await context.close();
   });
+
+  it('releases the camera while a linked page covers the call, and sets up afresh once uncovered', async () => {
+    const { page, context } = await open();
+    await acceptCall(page);
+    await expectMovingVideo(page);
+    await page.evaluate(() => (location.hash = '#/chatroom'));
+    await page.getByRole('log', { name: 'Conversation' }).waitFor();
+    await expectAllTracksEnded(page);
+
+    const before = (await trackStates(page)).length;
+    await page.goBack();
+    await page.getByRole('button', { name: 'End call' }).waitFor();
+    await expectMovingVideo(page);
+    expect((await trackStates(page)).length).toBeGreaterThan(before);
+    await page.getByRole('button', { name: 'End call' }).click();
+    await expectAllTracksEnded(page);
+    await context.close();
+  });
+
+  it('lets the child go on when the camera stops mid-call, with the microphone released', async () => {
+    const { page, context } = await open();
+    await acceptCall(page);
+    await expectMovingVideo(page);
+    // What the browser reports when the camera is unplugged or another app takes it.
+    await page.evaluate(() => {
+      const video = window.__callStreams!.at(-1)!.getVideoTracks()[0];
+      video.stop();
+      video.dispatchEvent(new Event('ended'));
+    });
+    await expectAllTracksEnded(page);
+    await expectBlackBox(page);
+    await page.getByRole('button', { name: 'End call' }).click();
+    await page.getByRole('heading', { name: 'Call Your Frostwick' }).waitFor();
+    await context.close();
+  });
+});
+
+/** Holds Enter on the focused control as a keyboard does: one press, then repeats. */
+async function holdEnter(page: Page, repeats = 12) {
+  await page.keyboard.down('Enter');
+  for (let i = 0; i < repeats; i += 1) await page.keyboard.down('Enter');
+  await page.keyboard.up('Enter');
+  // Let every transition play out before counting.
+  await page.waitForTimeout(700);
+}
+
+const routeCount = (page: Page, name: string) =>
+  page.locator(`section[data-route="${name}"]`).count();
+
+describe('held keys in the call', () => {
+  it('opens one call room for Enter held on Accept call, and one End call leaves no camera on', async () => {
+    const { page, context } = await open();
+    await page.getByRole('button', { name: 'Say hello to frostwick' }).click();
+    await page.getByRole('button', { name: 'Accept call' }).focus();
+    await holdEnter(page);
+    expect(await routeCount(page, '/callroom')).toBe(1);
+    await expectMovingVideo(page);
+    await page.getByRole('button', { name: 'End call' }).click();
+    await page.getByRole('heading', { name: 'Call Your Frostwick' }).waitFor();
+    await expectAllTracksEnded(page);
+    await expect.poll(() => routeCount(page, '/callroom')).toBe(0);
+    await context.close();
+  });
+
+  it('opens one incoming call for Enter held on a call row', async () => {
+    const { page, context } = await open();
+    await page.getByRole('button', { name: 'Say hello to frostwick' }).focus();
+    await holdEnter(page);
+    expect(await routeCount(page, '/initcall')).toBe(1);
+    await page.getByRole('button', { name: 'Decline call' }).click();
+    await page.getByRole('heading', { name: 'Call Your Frostwick' }).waitFor();
+    await expect.poll(() => routeCount(page, '/initcall')).toBe(0);
+    await context.close();
+  });
 });

@@ -1,6 +1,7 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BASE_URL, launchChromium, openApp } from './support/app';
+import { toDashboard } from './support/quality';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -90,4 +91,95 @@ describe('links, back and the connectivity gate', () => {
     await expect.poll(() => app.page.getByText('Save Gift').isVisible()).toBe(false);
     await app.context.close();
   });
+
+  it('opens a link again after going back from it', async () => {
+    const app = await openApp(browser, { hash: '#/settings', ads: 'fail' });
+    const rate = app.page.getByRole('button', { name: 'Rate US' });
+    await rate.waitFor({ timeout: 10_000 });
+    await app.page.goBack();
+    await expect.poll(() => rate.count()).toBe(0);
+    await app.page.evaluate(() => (location.hash = '#/settings'));
+    await rate.waitFor();
+    await app.context.close();
+  });
+
+  it('pops one page for back, forward and back in one go, and stays in step with the browser', async () => {
+    const app = await openApp(browser, { clockAt: new Date(2026, 11, 20, 9, 0), ads: 'fail' });
+    const { page } = app;
+    await toDashboard(app);
+    await page.getByRole('button', { name: 'Setting', exact: true }).click();
+    await page.getByRole('button', { name: 'Rate US' }).waitFor();
+    await page.evaluate(() => {
+      history.back();
+      history.forward();
+      history.back();
+    });
+    await page.getByRole('heading', { name: 'Welcome To Dashboard' }).waitFor();
+    await page.waitForTimeout(500);
+    expect(await routesShown(page)).toEqual(['', '/homepage']);
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Welcome To Frostwick Quiz' }).waitFor();
+    await app.context.close();
+  });
+
+  it('puts the dashboard beneath a page linked while the welcome ad shows', async () => {
+    const app = await openApp(browser, { clockAt: new Date(2026, 11, 20, 9, 0) });
+    const { page } = app;
+    await page
+      .getByRole('heading', { name: 'Welcome To Frostwick Quiz' })
+      .waitFor({ timeout: 10_000 });
+    await page.clock.fastForward(12_500);
+    await page.getByRole('button', { name: 'Click Here To Load Dashboard' }).click();
+    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    await ad.waitFor();
+    await page.evaluate(() => (location.hash = '#/settings'));
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await page.getByRole('button', { name: 'Rate US' }).waitFor();
+    await page.waitForTimeout(500);
+    expect(await routesShown(page)).toEqual(['', '/homepage', '/settings']);
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Welcome To Dashboard' }).waitFor();
+    await app.context.close();
+  });
 });
+
+describe('a page whose code failed to download', () => {
+  it('downloads it again on the next open, and when the connection returns while it shows', async () => {
+    const app = await openApp(browser, { ads: 'fail' });
+    const { page, context } = app;
+    const blocked = new Set(['SettingsPage', 'ChatlistPage']);
+    await page.route('**/assets/*.js', (route) => {
+      const file = new URL(route.request().url()).pathname.split('/').pop()!;
+      return [...blocked].some((name) => file.startsWith(`${name}-`))
+        ? route.fulfill({ status: 503, body: 'unavailable' })
+        : route.fallback();
+    });
+    await page
+      .getByRole('heading', { name: 'Welcome To Frostwick Quiz' })
+      .waitFor({ timeout: 10_000 });
+    const oops = page.getByText('Oops, this page could not be opened.');
+
+    await page.evaluate(() => (location.hash = '#/settings'));
+    await oops.waitFor({ timeout: 30_000 });
+    blocked.delete('SettingsPage');
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect.poll(() => oops.count()).toBe(0);
+    await page.evaluate(() => (location.hash = '#/settings'));
+    await page.getByRole('button', { name: 'Rate US' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await page.evaluate(() => (location.hash = '#/chatlist'));
+    await oops.waitFor({ timeout: 30_000 });
+    await context.setOffline(true);
+    blocked.delete('ChatlistPage');
+    await context.setOffline(false);
+    await page.getByRole('heading', { name: 'Learn With Frostwick' }).waitFor();
+    await context.close();
+  });
+});
+
+/** Route names on the stack, bottom first (the welcome page has none). */
+const routesShown = (page: Page) =>
+  page.$$eval('section[data-route]', (sections) =>
+    sections.map((s) => (s as HTMLElement).dataset.route),
+  );

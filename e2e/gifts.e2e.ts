@@ -164,4 +164,38 @@ describe('gifts', () => {
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
+
+  it('a gift page uncovered after a save on another one offers no second gift', async () => {
+    const app = await openApp(browser, { hash: '#/giftsurprise', ads: 'fail' });
+    const { page } = app;
+    const ready = async () => {
+      const main = page.getByRole('button', { name: /gift$/ });
+      await main.waitFor({ timeout: 15_000 });
+      await expect.poll(() => main.getAttribute('aria-busy')).toBeNull();
+      return main;
+    };
+    expect(await (await ready()).textContent()).toBe(OFFER);
+    await page.evaluate(() => (location.hash = '#/savedgift'));
+    await page.getByRole('heading', { name: 'Saved Gifts' }).waitFor();
+    await page.evaluate(() => (location.hash = '#/giftsurprise'));
+    let main = await ready();
+    await main.click();
+    await button(page, 'Save Gift').click();
+    await expect.poll(() => main.textContent()).toBe(SAVED);
+    await expect.poll(() => readStored(page, 'lastSavedIndex')).toBe('1');
+    const savedAt = await readStored(page, 'istodaygiftdatesaved');
+
+    await button(page, 'Back').click();
+    await page.getByRole('heading', { name: 'Saved Gifts' }).waitFor();
+    await button(page, 'Back').click();
+    main = await ready();
+    await expect.poll(() => main.textContent()).toBe(SAVED);
+    await main.click();
+    await expect
+      .poll(() => page.getByRole('heading', { name: 'Get Surprise Gifts' }).count())
+      .toBe(0);
+    expect(await readStored(page, 'lastSavedIndex')).toBe('1');
+    expect(await readStored(page, 'istodaygiftdatesaved')).toBe(savedAt);
+    await app.context.close();
+  });
 });

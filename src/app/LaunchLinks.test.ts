@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { learningTopicTitles } from '../content/learningContent';
+import { ApplicationGlobal } from '../state/ApplicationGlobal';
 import { LaunchLinks } from './LaunchLinks';
 
 describe('links to route names', () => {
@@ -20,5 +22,28 @@ describe('links to route names', () => {
     links.splashReplaced();
     links.link('/callroom');
     expect(opened).toEqual(['/initcall']);
+  });
+
+  describe('hands over what the tile or row would, just before opening', () => {
+    beforeEach(() => {
+      ApplicationGlobal.resetForTests();
+      // Left over from an earlier visit: a link must not show it.
+      ApplicationGlobal.titleOfPage = 'Volcanoes';
+      ApplicationGlobal.selectedIndex = 3;
+    });
+
+    it.each([
+      ['/chatroom', 'Chat with frostwick', 3],
+      ['/settings', 'Setting', 3],
+      ['/learningroom', learningTopicTitles[0], 0],
+    ])('%s gets the title "%s"', (name, title, topic) => {
+      const seen: Array<[string, string, number]> = [];
+      const links = new LaunchLinks((opened) =>
+        seen.push([opened, ApplicationGlobal.titleOfPage, ApplicationGlobal.selectedIndex]),
+      );
+      links.splashReplaced();
+      links.link(name);
+      expect(seen).toEqual([[name, title, topic]]);
+    });
   });
 });

@@ -1,21 +1,41 @@
 // Route names opened from outside (a "#/name" link): held until the splash has made way for the
-// welcome page, then opened on top of whatever is shown.
+// welcome page, then opened on top of whatever is shown, with what the tile or row that opens the
+// page in the app would hand over.
+import { ApplicationGlobal } from '../state/ApplicationGlobal';
+import { tilePageTitle } from '../features/dashboard/dashboardActions';
+import { handOverTopic } from '../features/learning/topicHandOver';
+
 /** Links may not start the camera: the call room opens only through an accepted call. */
 export function safeLinkTarget(name: string): string {
   return name === '/callroom' ? '/initcall' : name;
+}
+
+/** Sets the values a page reads when it is built, as its tile or list row does before opening it. */
+export function handOverForLink(name: string) {
+  if (name === '/learningroom') {
+    handOverTopic(0); // a link names no topic: the first one
+    return;
+  }
+  const title = tilePageTitle(name);
+  if (title !== undefined) ApplicationGlobal.titleOfPage = title;
 }
 
 export class LaunchLinks {
   private pending: string | null = null;
   private ready = false;
 
-  constructor(private readonly open: (name: string) => void) {}
+  constructor(private readonly openRoute: (name: string) => void) {}
 
   /** A link arrived; opens it now or once the splash has been replaced. */
   link(name: string) {
     const target = safeLinkTarget(name);
     if (this.ready) this.open(target);
     else this.pending = target;
+  }
+
+  private open(name: string) {
+    handOverForLink(name);
+    this.openRoute(name);
   }
 
   splashReplaced() {

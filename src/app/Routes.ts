@@ -163,11 +163,14 @@ export class Routes {
     const page = row && PAGES.get(row.name);
     if (row && page) {
       const { Page } = page;
+      // A page whose code failed to download before gets a fresh download on this open.
+      page.retry();
       return {
         name: row.name,
         transition: row.transition,
         kind: 'page',
         render: () => createElement(Page),
+        retry: page.retry,
       };
     }
     return {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { Component, Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/fake';
 import { resetApp } from '../test/renderPage';
@@ -28,4 +28,51 @@ describe('lazyPage', () => {
     await screen.findByText('hello page', {}, { timeout: 2000 });
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('after a download that failed for good, downloads afresh once asked to try again', async () => {
+    vi.useFakeTimers();
+    // React reports the caught failure on the console; it is the expected outcome here.
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      resetApp(createFakePlatform());
+      const load = vi
+        .fn<() => Promise<{ Hello: () => string }>>()
+        .mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+      const page = lazyPage(load, 'Hello');
+      const open = () =>
+        render(
+          <Failed>
+            <Suspense fallback="loading">
+              <page.Page />
+            </Suspense>
+          </Failed>,
+        );
+      const first = open();
+      await act(() => vi.advanceTimersByTimeAsync(10_000));
+      expect(screen.getByText('failed')).toBeInTheDocument();
+      const tries = load.mock.calls.length;
+      first.unmount();
+
+      load.mockResolvedValue({ Hello: () => 'hello page' });
+      page.retry();
+      open();
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(screen.getByText('hello page')).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(tries + 1);
+    } finally {
+      quiet.mockRestore();
+      vi.useRealTimers();
+    }
+  });
 });
+
+/** Stands in for the route's error boundary. */
+class Failed extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? 'failed' : this.props.children;
+  }
+}

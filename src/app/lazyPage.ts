@@ -1,10 +1,12 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 import { getPlatform } from '../platform';
 
 export interface LazyPage {
   readonly Page: ComponentType;
   /** Starts loading the page's code ahead of its first use. */
   preload(): Promise<unknown>;
+  /** After a download that failed for good, makes the next render download the code afresh. */
+  retry(): void;
 }
 
 const OPEN_ATTEMPTS = 5;
@@ -45,16 +47,29 @@ export function lazyPage<M extends Record<string, unknown>>(
       pending = null; // a failed download may succeed later, once the network is back
       throw error;
     }));
-  const Page = lazy(async () => {
-    for (let attempt = 1; ; attempt += 1) {
-      try {
-        return { default: (await preload())[exportName] as ComponentType };
-      } catch (error) {
-        if (attempt >= OPEN_ATTEMPTS) throw error;
-        await whenOnline();
-        await pause(250 * 2 ** attempt);
+  const opening = () =>
+    lazy(async () => {
+      for (let attempt = 1; ; attempt += 1) {
+        try {
+          return { default: (await preload())[exportName] as ComponentType };
+        } catch (error) {
+          if (attempt >= OPEN_ATTEMPTS) {
+            failed = true;
+            throw error;
+          }
+          await whenOnline();
+          await pause(250 * 2 ** attempt);
+        }
       }
-    }
-  });
-  return { Page, preload };
+    });
+  // React keeps a lazy component's failure for good, so a failed one is replaced on retry().
+  let current = opening();
+  let failed = false;
+  const Page: ComponentType = () => createElement(current);
+  const retry = () => {
+    if (!failed) return;
+    failed = false;
+    current = opening();
+  };
+  return { Page, preload, retry };
 }

@@ -1,16 +1,8 @@
 // Reading topics for children and their parents. Each topic has exactly six
 // paragraphs; the learning page numbers them, so the texts carry no numbers.
 
-export const learningTopicTitles = [
-  'Things You must knew about Frostwick',
-  'Talk about good manners',
-  'Talk about morning habbits',
-  'Talk about good habbits',
-  'Benefits of excercise',
-  'Talk about Outdoor games',
-  'What are indoor games',
-  'Talk about solar system',
-] as const;
+// The titles live on their own so that a link can name a topic without loading the texts.
+export { learningTopicTitles } from './learningTopicTitles';
 
 // Shared by the outdoor and the indoor games topics.
 const hideAndSeek =

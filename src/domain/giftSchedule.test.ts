@@ -4,6 +4,7 @@ import {
   checkGift,
   nextGiftIndex,
   parseGiftIndex,
+  saveDatedAhead,
   savedGiftCount,
   type GiftCheckOutcome,
   type StoredGiftState,
@@ -131,6 +132,19 @@ describe('gift check', () => {
   it('reads a save time with microseconds', () => {
     const text = formatDateTimeText(savedAt, 456);
     expect(checkGift(state({ istodaygiftdatesaved: text }), at(24), 24).hours).toBe(23);
+  });
+});
+
+describe('a save dated ahead of now', () => {
+  it.each<[string, StoredGiftState, number, boolean]>([
+    ['years ahead', state({}), at(-24 * 365 * 5), true],
+    ['a minute ahead', state({}), at(-1 / 60), true],
+    ['at the same moment', state({}), at(0), false],
+    ['in the past', state({}), at(2), false],
+    ['ahead but not locked', state({ istodaygiftsaved: 'false' }), at(-30), false],
+    ['unreadable', state({ istodaygiftdatesaved: 'soon' }), at(-30), false],
+  ])('%s', (_name, stored, now, expected) => {
+    expect(saveDatedAhead(stored, now)).toBe(expected);
   });
 });
 

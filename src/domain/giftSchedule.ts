@@ -73,3 +73,14 @@ export function checkGift(
   if (giftIndex === null) return { hours, resetSaved, giftIndex: null, savedToday: null };
   return { hours, resetSaved, giftIndex, savedToday: saved === 'true' };
 }
+
+/**
+ * Whether a locked save is dated after now (the clock was moved back, or ran ahead at the save).
+ * The gift stays locked, but only for one period from now: the page stores now as the save time,
+ * or the lock would last until the clock caught up with the stored one.
+ */
+export function saveDatedAhead(stored: StoredGiftState, nowMillis: number): boolean {
+  if (stored.istodaygiftsaved !== 'true' || stored.istodaygiftdatesaved === null) return false;
+  const last = parseDateTimeText(stored.istodaygiftdatesaved);
+  return last !== null && last.millis > nowMillis;
+}

@@ -21,3 +21,14 @@ export function parseDecimalInt(text: string): number | null {
 export function readRemoteInt(text: string | null): number {
   return text === null ? 0 : (parseDecimalInt(text) ?? 0);
 }
+
+/** The most full-screen ads a period may allow, whatever the remote value says. */
+export const AD_LIMIT_CEILING = 1000;
+
+/**
+ * The daily ad limit as the app uses it: above the ceiling reads as the ceiling, so a hostile or
+ * mistyped remote value cannot turn every tap into an ad.
+ */
+export function readAdLimit(value: number): number {
+  return Math.min(value, AD_LIMIT_CEILING);
+}

@@ -5,6 +5,11 @@ import type { RouteSpec, StackEntry } from './types';
 export interface NavigatorApi {
   /** Opens a route on top of the stack, through the route table. */
   push(name: RouteName): void;
+  /**
+   * Opens a route directly above the given one: on top when that one is on top, else beneath the
+   * pages opened over it since (a link that came while its ad was showing).
+   */
+  pushAbove(entryId: number, name: RouteName): void;
   /** Opens a name from outside the app (a link); names not in the table give the not-found page. */
   open(name: string): void;
   pushReplacement(spec: RouteSpec): void;
@@ -33,6 +38,30 @@ export interface NavigatorApi {
 
 export const NavigatorContext = createContext<NavigatorApi | null>(null);
 
+/**
+ * The navigator as a route's own page or dialog sees it: it opens and closes routes only while
+ * that route is the top one, so a second press (a held key, a quick double tap) on a page that is
+ * already covered or leaving does nothing.
+ */
+export function routeNavigator(navigator: NavigatorApi, isTop: () => boolean): NavigatorApi {
+  // Everything else is the navigator's own, looked up at each call.
+  const scoped: NavigatorApi = Object.create(navigator);
+  return Object.assign(scoped, {
+    push: (name: RouteName) => {
+      if (isTop()) navigator.push(name);
+    },
+    open: (name: string) => {
+      if (isTop()) navigator.open(name);
+    },
+    pop: (count?: number) => {
+      if (isTop()) navigator.pop(count);
+    },
+    showDialog: (spec: Parameters<NavigatorApi['showDialog']>[0]) =>
+      isTop() ? navigator.showDialog(spec) : Promise.resolve(),
+  });
+}
+
+/** The navigator; inside a route it acts only while that route is on top (see routeNavigator). */
 export function useNavigator(): NavigatorApi {
   const api = useContext(NavigatorContext);
   if (!api) throw new Error('useNavigator() needs a navigator.');

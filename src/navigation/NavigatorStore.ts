@@ -39,6 +39,19 @@ export class NavigatorStore {
     return this.add(spec, this.entries);
   }
 
+  /**
+   * Puts a route directly above the given one: on top when that one is on top, else beneath the
+   * routes opened over it since (shown at once, as it is covered). Nothing when it is gone.
+   */
+  pushAbove(id: number, spec: RouteSpec): StackEntry | null {
+    if (this.top?.id === id) return this.push(spec);
+    const index = this.entries.findIndex((e) => e.id === id && e.phase !== 'exiting');
+    if (index < 0) return null;
+    const entry: StackEntry = { id: this.nextId++, spec, phase: 'shown' };
+    this.update([...this.entries.slice(0, index + 1), entry, ...this.entries.slice(index + 1)]);
+    return entry;
+  }
+
   /** Replaces the top route; the old one stays beneath, unmoving, until the new one has entered. */
   pushReplacement(spec: RouteSpec): StackEntry {
     const old = this.top;

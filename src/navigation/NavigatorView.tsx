@@ -1,15 +1,24 @@
 import {
   Component,
   Suspense,
+  useCallback,
   useEffect,
   useMemo,
   useRef,
   useSyncExternalStore,
+  type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { RouteContext, type RouteApi } from './NavigatorContext';
+import {
+  NavigatorContext,
+  RouteContext,
+  routeNavigator,
+  type NavigatorApi,
+  type RouteApi,
+} from './NavigatorContext';
 import type { NavigatorStore } from './NavigatorStore';
 import type { StackEntry } from './types';
+import { usePlatform } from '../platform';
 import styles from './NavigatorView.module.css';
 
 interface LayerState {
@@ -52,14 +61,41 @@ function animationClass(entry: StackEntry): string {
       : styles.defaultIn;
 }
 
-/** Keeps a crashed page from taking the whole app down; the child can still go back. */
+/**
+ * Keeps a crashed page from taking the whole app down; the child can still go back. A page whose
+ * code failed to download is tried again when the connection comes back.
+ */
 class RouteErrorBoundary extends Component<
-  { children: ReactNode; onBack: () => void },
+  {
+    children: ReactNode;
+    onBack: () => void;
+    retry?: () => void;
+    onConnection: (listener: () => void) => () => void;
+  },
   { failed: boolean }
 > {
   state = { failed: false };
+  private stopListening: (() => void) | null = null;
   static getDerivedStateFromError() {
     return { failed: true };
+  }
+  componentDidUpdate() {
+    // Listens only while a page that can be tried again shows the failure.
+    const listen = this.state.failed && this.props.retry !== undefined;
+    if (listen && !this.stopListening) {
+      this.stopListening = this.props.onConnection(() => {
+        this.stopListening?.();
+        this.stopListening = null;
+        this.props.retry?.();
+        this.setState({ failed: false });
+      });
+    } else if (!listen && this.stopListening) {
+      this.stopListening();
+      this.stopListening = null;
+    }
+  }
+  componentWillUnmount() {
+    this.stopListening?.();
   }
   componentDidCatch(error: unknown) {
     console.error(error);
@@ -133,11 +169,13 @@ function Layer({
   entry,
   state,
   store,
+  navigator,
   pageFallback,
 }: {
   entry: StackEntry;
   state: LayerState;
   store: NavigatorStore;
+  navigator: NavigatorApi;
   pageFallback: ReactNode;
 }) {
   const route = useMemo<RouteApi>(
@@ -148,6 +186,12 @@ function Layer({
       isTop: () => store.top?.id === entry.id,
     }),
     [entry.id, entry.spec.name, store],
+  );
+  const scoped = useMemo(() => routeNavigator(navigator, route.isTop), [navigator, route]);
+  const { connectivity } = usePlatform();
+  const onConnection = useCallback(
+    (listener: () => void) => connectivity.subscribe((state) => state !== 'none' && listener()),
+    [connectivity],
   );
   const content =
     entry.spec.kind === 'dialog' ? (
@@ -161,12 +205,26 @@ function Layer({
         inert={state.inert}
         data-route={entry.spec.name ?? ''}
       >
-        <RouteErrorBoundary onBack={route.pop}>
+        <RouteErrorBoundary onBack={route.pop} retry={entry.spec.retry} onConnection={onConnection}>
           <Suspense fallback={pageFallback}>{entry.spec.render()}</Suspense>
         </RouteErrorBoundary>
       </section>
     );
-  return <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
+  return (
+    <NavigatorContext.Provider value={scoped}>
+      <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}
+
+/**
+ * A held Enter key clicks a focused button again and again; only the first press counts, so a
+ * button that opens a page opens one.
+ */
+function ignoreHeldKeys(event: KeyboardEvent<HTMLDivElement>) {
+  if (!event.repeat || (event.key !== 'Enter' && event.key !== ' ')) return;
+  const target = event.target as Element | null;
+  if (target?.closest?.('button, [role="button"], a[href]')) event.preventDefault();
 }
 
 /**
@@ -175,21 +233,24 @@ function Layer({
  */
 export function NavigatorView({
   store,
+  navigator,
   pageFallback = <div className={styles.loading} />,
 }: {
   store: NavigatorStore;
+  navigator: NavigatorApi;
   pageFallback?: ReactNode;
 }) {
   const entries = useSyncExternalStore(store.subscribe, store.getSnapshot);
   const states = layerStates(entries);
   return (
-    <div className={styles.stack}>
+    <div className={styles.stack} onKeyDownCapture={ignoreHeldKeys}>
       {entries.map((entry, i) => (
         <Layer
           key={entry.id}
           entry={entry}
           state={states[i]}
           store={store}
+          navigator={navigator}
           pageFallback={pageFallback}
         />
       ))}

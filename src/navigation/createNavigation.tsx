@@ -41,6 +41,7 @@ export function createNavigation({
   store.push(first);
   const navigator: NavigatorApi = {
     push: (name) => void store.push(routes.route(name)),
+    pushAbove: (entryId, name) => void store.pushAbove(entryId, routes.route(name)),
     open: (name) => void store.push(routes.route(name)),
     pushReplacement: (spec) => void store.pushReplacement(spec),
     pop: (count = 1) => store.pop(count),
@@ -56,7 +57,7 @@ export function createNavigation({
     preloadAll: () => routes.preloadAll(),
   };
   const View = ({ pageFallback }: { pageFallback?: ReactNode }) => (
-    <NavigatorView store={store} pageFallback={pageFallback} />
+    <NavigatorView store={store} navigator={navigator} pageFallback={pageFallback} />
   );
   return { navigator, View };
 }

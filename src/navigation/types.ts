@@ -14,6 +14,8 @@ export interface RouteSpec {
   /** Accessible name of a dialog. */
   readonly label?: string;
   readonly render: () => ReactNode;
+  /** Downloads the page's code afresh after a download that failed, for another try. */
+  readonly retry?: () => void;
 }
 
 export type RoutePhase = 'entering' | 'shown' | 'exiting';

@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { resetApp } from '../test/renderPage';
-import { getdatafromremoteconfig, RemoteConfigService } from './RemoteConfigService';
+import {
+  getdatafrompref,
+  getdatafromremoteconfig,
+  RemoteConfigService,
+} from './RemoteConfigService';
 import { RemoteConfigValues } from '../state/RemoteConfigValues';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -40,6 +44,27 @@ describe('remote configuration', () => {
     platform.remoteConfig.fetchedValues = { MaxadsShowCount_PerdayPerUser: text };
     await getdatafromremoteconfig();
     expect(RemoteConfigValues.maxadsShowCountPerdayPerUser).toBe(value);
+  });
+
+  it('reads an ad limit above 1000 as 1000, in the field, the mirror and the read-back', async () => {
+    platform.remoteConfig.fetchedValues = {
+      MaxadsShowCount_PerdayPerUser: '100000',
+      HourseToresetgiftandAdsCount: '100000',
+    };
+    await getdatafromremoteconfig();
+    expect(RemoteConfigValues.maxadsShowCountPerdayPerUser).toBe(1000);
+    await flush();
+    expect(platform.secureStore.values.get('maxadsShowCountPerdayPerUser')).toBe('1000');
+    expect(platform.debugLog.lines).toContain('maxadsShowCountPerdayPerUser1000');
+    // Only the ad limit has a ceiling.
+    expect(RemoteConfigValues.hourseToresetgiftandAdsCount).toBe(100000);
+  });
+
+  it('caps an ad limit stored by an earlier launch when reading the mirror back', async () => {
+    platform.secureStore.values.set('maxadsShowCountPerdayPerUser', '100000');
+    platform.secureStore.values.set('hourseToresetgiftandAdsCount', '24');
+    await getdatafrompref();
+    expect(RemoteConfigValues.maxadsShowCountPerdayPerUser).toBe(1000);
   });
 
   it('mirrors all sixteen values under their preference keys and logs the read-back', async () => {

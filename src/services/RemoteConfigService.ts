@@ -2,9 +2,19 @@
 // preferences and reads the mirror back. Nothing here is shown to the child; failures only log.
 import { debugLog, getPlatform, RemoteConfigPlatformError } from '../platform';
 import type { RemoteConfigClient } from '../platform';
-import { parseDecimalInt, readRemoteBoolean, readRemoteInt } from '../domain/remoteValueRules';
+import {
+  parseDecimalInt,
+  readAdLimit,
+  readRemoteBoolean,
+  readRemoteInt,
+} from '../domain/remoteValueRules';
 import { Preferences } from '../state/Preferences';
-import { preferenceKeyOf, REMOTE_LIMIT_KEYS, REMOTE_SWITCH_KEYS } from '../state/remoteValues';
+import {
+  preferenceKeyOf,
+  REMOTE_LIMIT_KEYS,
+  REMOTE_SWITCH_KEYS,
+  type RemoteLimit,
+} from '../state/remoteValues';
 import { RemoteConfigValues } from '../state/RemoteConfigValues';
 
 export const REMOTE_CONFIG_SETTINGS = {
@@ -13,6 +23,10 @@ export const REMOTE_CONFIG_SETTINGS = {
 } as const;
 
 export const IN_APP_DEFAULTS = { appUrldefault: 'Not Found', Keysdefault: 'Not Found' } as const;
+
+/** A limit as the app uses it: the daily ad limit has a ceiling, the period none. */
+const limitValue = (field: RemoteLimit, value: number) =>
+  field === 'maxadsShowCountPerdayPerUser' ? readAdLimit(value) : value;
 
 export class RemoteConfigService {
   /** Configures the client and fetches and activates fresh values when the network allows. Never fails on a fetch error. */
@@ -48,7 +62,7 @@ export async function getdatafromremoteconfig(): Promise<void> {
     RemoteConfigValues[field] = readRemoteBoolean(client.getActiveText(remoteKey));
   }
   for (const { remoteKey, field } of REMOTE_LIMIT_KEYS) {
-    RemoteConfigValues[field] = readRemoteInt(client.getActiveText(remoteKey));
+    RemoteConfigValues[field] = limitValue(field, readRemoteInt(client.getActiveText(remoteKey)));
   }
   const prefs = Preferences.instance;
   for (const { field } of REMOTE_SWITCH_KEYS) {
@@ -70,7 +84,7 @@ export async function getdatafrompref(): Promise<void> {
     for (const { field } of REMOTE_LIMIT_KEYS) {
       const value = parseDecimalInt(await prefs.getvaluebykey(preferenceKeyOf(field)));
       if (value === null) throw new Error(`"${field}" is not a decimal integer`);
-      RemoteConfigValues[field] = value;
+      RemoteConfigValues[field] = limitValue(field, value);
     }
     debugLog(`maxadsShowCountPerdayPerUser${RemoteConfigValues.maxadsShowCountPerdayPerUser}`);
     debugLog(`hourseToresetgiftandAdsCount${RemoteConfigValues.hourseToresetgiftandAdsCount}`);

@@ -1,15 +1,16 @@
 import { PhoneOff } from 'lucide-react';
 import { CamerabgPreview } from './CamerabgPreview';
 import { FunctionalButton } from './FunctionalButton';
-import { useNavigator, useRoute, useRouteLive } from '../../navigation';
+import { useNavigator, useRoute, useRouteOnTop } from '../../navigation';
 import styles from './CallRoomPage.module.css';
 
 /** The pretend video call: the child's own camera picture and the hang-up button. No page frame. */
 export function CallRoomPage() {
   const navigator = useNavigator();
   const route = useRoute();
-  // The camera goes off the moment the room starts to leave, not after the exit transition.
-  const shown = useRouteLive();
+  // The camera is on only while the room is the page on screen: it goes off the moment the room
+  // starts to leave or another page (a link) covers it, and is set up afresh once uncovered.
+  const shown = useRouteOnTop();
 
   const endCall = () => {
     if (!route.isTop()) return;

@@ -124,6 +124,22 @@ describe('CameraSession', () => {
     expect(session.ready).toBe(true);
   });
 
+  it('releases everything it opened when the camera stops by itself, and sets up again on resumed', async () => {
+    const { camera, session, lines } = await readySession();
+    const controller = camera.lastController!;
+    controller.end();
+    expect(session.ready).toBe(false);
+    // The microphone goes with the picture: the controller is released, not only hidden.
+    expect(controller.releases).toBe(1);
+    expect(lines).toEqual(['Camera stopped by itself']);
+    session.handleLifecycle('resumed');
+    camera.answerList();
+    await flush();
+    camera.lastController!.succeed();
+    await flush();
+    expect(session.ready).toBe(true);
+  });
+
   it('does nothing more for other states, and nothing at all after close', async () => {
     const { camera, session, lines } = await readySession();
     session.handleLifecycle('detached');

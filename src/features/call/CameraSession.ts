@@ -13,6 +13,7 @@ export class CameraSession {
   cameras: readonly CameraDescription[] = [];
   controller: CameraController | null = null;
   private readyFlag = false;
+  private stopWatchingEnd: (() => void) | null = null;
   private generation = 0;
   private closed = false;
 
@@ -52,6 +53,13 @@ export class CameraSession {
         if (generation !== this.generation) controller.dispose();
       }
       if (generation !== this.generation) return;
+      // Unplugged or taken by another app: give back the microphone too, and show the box as
+      // when the camera is refused, until the app comes back to the front.
+      this.stopWatchingEnd = controller.onEnded(() => {
+        if (generation !== this.generation) return;
+        this.log('Camera stopped by itself');
+        this.release();
+      });
       this.setReady(true);
     } catch (error) {
       if (generation !== this.generation) return;
@@ -80,6 +88,8 @@ export class CameraSession {
 
   private release() {
     this.generation += 1;
+    this.stopWatchingEnd?.();
+    this.stopWatchingEnd = null;
     this.setReady(false);
     this.controller?.dispose();
   }

@@ -5,7 +5,7 @@ import { CameraSession } from './CameraSession';
 import styles from './CamerabgPreview.module.css';
 
 export interface CamerabgPreviewProps {
-  /** False once the page holding the view is on its way out: the camera goes off at once. */
+  /** False while the page holding the view is covered or on its way out: the camera goes off at once. */
   shown?: boolean;
 }
 

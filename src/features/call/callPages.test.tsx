@@ -37,6 +37,23 @@ describe('CallinitPage', () => {
   });
 });
 
+describe('a call control pressed again while its next page comes in', () => {
+  it.each([
+    ['the call list', CallHistoryPage, 'Say hello to frostwick', '/initcall'],
+    ['the incoming call', CallinitPage, 'Accept call', '/callroom'],
+  ])('%s: one press of "%s" opens one %s', async (_, page, name, opened) => {
+    const { navigator } = renderPage(page);
+    await settle();
+    const control = screen.getByRole('button', { name });
+    fireEvent.click(control);
+    fireEvent.click(control);
+    // A held key repeats: the repeats do nothing at all.
+    expect(fireEvent.keyDown(control, { key: 'Enter', repeat: true })).toBe(false);
+    await settle();
+    expect(stackNames(navigator)).toEqual(['/below', '/under-test', opened]);
+  });
+});
+
 async function openCallRoom() {
   const view = renderPage(CallRoomPage, { below: ['/calllist', '/initcall'] });
   await settle();
@@ -73,6 +90,22 @@ describe('CallRoomPage', () => {
       'appstate inactive',
       'appstate resumed',
     ]);
+  });
+
+  it('releases the camera while another page covers the room, and sets up afresh once uncovered', async () => {
+    const { navigator, camera } = await openCallRoom();
+    const first = camera.lastController!;
+    act(() => navigator.open('/settings'));
+    expect(camera.liveControllers).toEqual([]);
+    expect(first.releases).toBe(1);
+
+    act(() => navigator.pop());
+    camera.answerList();
+    await settle();
+    await act(async () => camera.lastController!.succeed());
+    expect(camera.controllers).toHaveLength(2);
+    expect(camera.liveControllers).toEqual([camera.lastController]);
+    expect(screen.getByRole('img', { name: 'Your camera' })).toBeInTheDocument();
   });
 
   it('pops only itself on system back, and a set-up still opening is given back', async () => {

@@ -1,7 +1,11 @@
 // What a dashboard tile does, by its place in the tile table. Two places beyond the table have
 // actions of their own that no tile offers: they stay reachable for a tile added later.
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
-import type { DashboardAction, DashboardSection } from '../../content/dashboardTiles';
+import {
+  dashboardSections,
+  type DashboardAction,
+  type DashboardSection,
+} from '../../content/dashboardTiles';
 import type { NavigatorApi, RouteName } from '../../navigation';
 
 export interface DashboardActionContext {
@@ -21,6 +25,16 @@ const ROUTES: Record<Exclude<DashboardAction, 'share'>, RouteName> = {
   chatlist: '/chatlist',
   settings: '/settings',
 };
+
+/** The title the tile that opens a route hands to its page, if any (a link hands over the same). */
+export function tilePageTitle(routeName: string): string | undefined {
+  for (const section of dashboardSections) {
+    for (const tile of section.tiles) {
+      if (tile.action !== 'share' && ROUTES[tile.action] === routeName) return tile.pageTitle;
+    }
+  }
+  return undefined;
+}
 
 /**
  * The "Give Us 5 Star" rating dialog ("We will improve according to feedback"), handled like the

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import { RemoteConfigValues } from '../../state/RemoteConfigValues';
@@ -164,6 +164,46 @@ describe('SurprisegiftPage states', () => {
     expect(mainButton()).toHaveTextContent(SAVED);
   });
 
+  it.each([
+    ['years', -24 * 365 * 5],
+    ['a minute', -1 / 60],
+  ])(
+    'locks a save dated %s ahead for one period from now, not until the clock catches up',
+    async (_, hours) => {
+      setUp(savedHoursAgo(hours));
+      const first = await openPage();
+      expect(mainButton()).toHaveTextContent(SAVED);
+      // The save is now dated at this opening.
+      const stamped = parseDateTimeText(platform.secureStore.values.get('istodaygiftdatesaved')!);
+      expect(Math.abs(stamped!.millis - NOW.getTime())).toBeLessThan(1000);
+      first.unmount();
+
+      vi.setSystemTime(NOW.getTime() + 24 * HOUR);
+      await openPage();
+      expect(mainButton()).toHaveTextContent(OFFER);
+    },
+  );
+
+  it('checks the stored save again when uncovered: a gift saved meanwhile is not offered twice', async () => {
+    setUp();
+    const { navigator } = await openPage();
+    tap(OFFER);
+    act(() => navigator.open('/no-such-page'));
+    // Another gift page, opened over this one, saves the gift.
+    for (const [key, value] of Object.entries(savedHoursAgo(0, '1'))) {
+      platform.secureStore.values.set(key, value);
+    }
+    const before = platform.secureStore.writes.length;
+    act(() => navigator.pop());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(mainButton()).toHaveTextContent(SAVED);
+    expect(box()).toHaveAttribute('aria-hidden', 'true');
+    // The closed box is inert; a tap that still reached its button saves nothing.
+    fireEvent.click(within(box()).getByText('Save Gift'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(writesSinceOpen(before)).toEqual([]);
+  });
+
   it('offers the next gift at every opening with a period of 0', async () => {
     setUp(savedHoursAgo(0, '7'), { hourseToresetgiftandAdsCount: 0 });
     await openPage();
@@ -295,6 +335,17 @@ describe('SurprisegiftPage ads', () => {
     expect(platform.ads.requests('rewarded')).toBe(2);
     expect(platform.ads.requests('interstitial')).toBe(1);
     expect(ApplicationGlobal.totalAdsShowToUser).toBe(1);
+  });
+
+  it('runs one ad step for a double tap that closes the page', async () => {
+    setUp(savedHoursAgo(2), { clicktoGetgiftbttnClickShowAds: true });
+    const { navigator } = await openPage();
+    platform.ads.fillAll();
+    const main = mainButton();
+    fireEvent.click(main);
+    fireEvent.click(main);
+    expect(ApplicationGlobal.totalAdsShowToUser).toBe(1);
+    expect(stackNames(navigator)).toEqual(['/below']);
   });
 
   it('shows the interstitial on Save Gift without requesting a new one', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BannerView, usePageAds, type PageAdSettings } from '../../ads';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import { Preferences } from '../../state/Preferences';
@@ -8,8 +8,14 @@ import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
 import { useReadAloud } from '../../controls/useReadAloud';
 import { formatDateTimeText } from '../../domain/dateTimeText';
-import { checkGift, nextGiftIndex } from '../../domain/giftSchedule';
-import { useAfterFirstFrame, useMountedRef, useOnCreate, useRoute } from '../../navigation';
+import { checkGift, nextGiftIndex, saveDatedAhead } from '../../domain/giftSchedule';
+import {
+  useAfterFirstFrame,
+  useMountedRef,
+  useOnCreate,
+  useRoute,
+  useRouteOnTop,
+} from '../../navigation';
 import { debugLog, MEDIUM_RECTANGLE } from '../../platform';
 import { hexColor } from '../../domain/HexColorUtils';
 import styles from './SurprisegiftPage.module.css';
@@ -54,41 +60,59 @@ export function SurprisegiftPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [checked, say]);
 
-  useAfterFirstFrame(() => {
-    void (async () => {
-      const prefs = Preferences.instance;
-      const period = RemoteConfigValues.hourseToresetgiftandAdsCount;
-      try {
-        const saved = await readOrNull(prefs.istodaygiftsaved);
-        if (!mounted.current || saved === null) return;
-        const now = Date.now();
-        const date = await readOrNull(prefs.istodaygiftdatesaved);
-        if (!mounted.current) return;
-        const first = checkGift(
-          { istodaygiftsaved: saved, istodaygiftdatesaved: date, lastSavedIndex: null },
-          now,
-          period,
-        );
-        if (first.hours === null) return;
-        debugLog(String(first.hours));
-        if (first.resetSaved) {
-          void prefs.setvaluebykey(prefs.istodaygiftsaved, 'false');
-          setSavedToday(false);
-        }
-        const index = await readOrNull(prefs.lastSavedIndex);
-        if (!mounted.current) return;
-        const outcome = checkGift(
-          { istodaygiftsaved: saved, istodaygiftdatesaved: date, lastSavedIndex: index },
-          now,
-          period,
-        );
-        if (outcome.giftIndex !== null) setGiftIndex(outcome.giftIndex);
-        if (outcome.savedToday !== null) setSavedToday(outcome.savedToday);
-      } finally {
-        if (mounted.current) setChecked(true);
+  const checks = useRef(0);
+  /** The gift check: reads the stored save and sets the page from it; a newer check wins. */
+  const runGiftCheck = async () => {
+    const run = ++checks.current;
+    const current = () => mounted.current && run === checks.current;
+    const prefs = Preferences.instance;
+    const period = RemoteConfigValues.hourseToresetgiftandAdsCount;
+    try {
+      const saved = await readOrNull(prefs.istodaygiftsaved);
+      if (!current() || saved === null) return;
+      const now = Date.now();
+      const date = await readOrNull(prefs.istodaygiftdatesaved);
+      if (!current()) return;
+      const stored = { istodaygiftsaved: saved, istodaygiftdatesaved: date, lastSavedIndex: null };
+      const first = checkGift(stored, now, period);
+      if (first.hours === null) return;
+      debugLog(String(first.hours));
+      if (saveDatedAhead(stored, now)) {
+        void prefs.setvaluebykey(prefs.istodaygiftdatesaved, formatDateTimeText(new Date(now)));
       }
-    })();
-  });
+      if (first.resetSaved) {
+        void prefs.setvaluebykey(prefs.istodaygiftsaved, 'false');
+        setSavedToday(false);
+      }
+      const index = await readOrNull(prefs.lastSavedIndex);
+      if (!current()) return;
+      const outcome = checkGift({ ...stored, lastSavedIndex: index }, now, period);
+      if (outcome.giftIndex !== null) setGiftIndex(outcome.giftIndex);
+      if (outcome.savedToday !== null) setSavedToday(outcome.savedToday);
+      // A gift saved on another gift page meanwhile: this box has nothing left to save.
+      if (outcome.savedToday) setBoxOpen(false);
+    } finally {
+      if (current()) setChecked(true);
+    }
+  };
+
+  useAfterFirstFrame(() => void runGiftCheck());
+
+  // Another gift page opened over this one may have saved a gift: check again once uncovered, and
+  // take no tap until then.
+  const onTop = useRouteOnTop();
+  const covered = useRef(false);
+  useEffect(() => {
+    if (!onTop) {
+      covered.current = true;
+    } else if (covered.current) {
+      covered.current = false;
+      setChecked(false);
+      void runGiftCheck();
+    }
+    // Runs on a change of onTop only; the check reads everything else when it runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [onTop]);
 
   useOnCreate(() => {
     if (RemoteConfigValues.giftpageBannerShowAds) ads.loadBannerAd();
@@ -99,7 +123,8 @@ export function SurprisegiftPage() {
   });
 
   const onMainButton = () => {
-    if (!checked) return;
+    // A second tap while the page closes runs no second ad step.
+    if (!checked || !route.isTop()) return;
     ads.fullScreenAdStep();
     if (savedToday) {
       route.pop();
@@ -113,7 +138,7 @@ export function SurprisegiftPage() {
 
   const onSaveGift = () => {
     // A second tap while the box closes must not save the next gift too.
-    if (!boxOpen) return;
+    if (!boxOpen || !checked) return;
     if (RemoteConfigValues.savegiftbttnClickShowAds) ads.showInterstitial();
     const prefs = Preferences.instance;
     const now = new Date();

@@ -26,7 +26,8 @@ async function launch(
     ...remote,
   });
   const view = renderPage(AdsAtWelcomePage, { platform });
-  const push = vi.spyOn(view.navigator, 'push');
+  // The dashboard goes directly above the welcome page (beneath a page linked meanwhile).
+  const push = vi.spyOn(view.navigator, 'pushAbove');
   await advance(50);
   return { ...view, push };
 }
@@ -216,7 +217,7 @@ describe('welcome button', () => {
     expect(ApplicationGlobal.totalAdsShowToUser).toBe(1);
     expect(push).not.toHaveBeenCalled();
     act(() => platform.ads.lastShown().dismiss());
-    expect(push).toHaveBeenCalledExactlyOnceWith('/homepage');
+    expect(push).toHaveBeenCalledExactlyOnceWith(expect.any(Number), '/homepage');
     // The welcome page stays beneath the dashboard.
     expect(navigator.routeNames()).toContain('/under-test');
     expect(navigator.routeNames()).toHaveLength(3);
@@ -232,7 +233,7 @@ describe('welcome button', () => {
     fireEvent.click(screen.getByRole('button', BUTTON));
     expect(platform.ads.shows).toHaveLength(0);
     expect(ApplicationGlobal.totalAdsShowToUser).toBe(0);
-    expect(push).toHaveBeenCalledExactlyOnceWith('/homepage');
+    expect(push).toHaveBeenCalledExactlyOnceWith(expect.any(Number), '/homepage');
   });
 
   it('clears the interstitial on leaving, so coming back goes straight on', async () => {
@@ -255,8 +256,11 @@ describe('welcome button', () => {
     expect(push).toHaveBeenCalledTimes(1);
   });
 
-  it('with rewarded ads stays after each shown ad, reloads, and leaves once none is ready', async () => {
-    const { platform, push } = await atButton({ isShowRewardAds: true });
+  it('with rewarded ads stays after the shown ad and reloads it, and the next tap goes on', async () => {
+    const { platform, push, navigator } = await atButton({
+      isShowRewardAds: true,
+      maxadsShowCountPerdayPerUser: 1000,
+    });
     await act(async () => platform.ads.fillAll('rewarded'));
     fireEvent.click(screen.getByRole('button', BUTTON));
     expect(ApplicationGlobal.totalAdsShowToUser).toBe(1);
@@ -264,13 +268,17 @@ describe('welcome button', () => {
     expect(push).not.toHaveBeenCalled();
     expect(platform.ads.requests('rewarded')).toBe(2);
     await act(async () => platform.ads.fillAll('rewarded'));
+    // A rewarded ad is ready again, but one per way to the dashboard is enough.
     fireEvent.click(screen.getByRole('button', BUTTON));
-    act(() => platform.ads.lastShown().dismiss());
-    expect(ApplicationGlobal.totalAdsShowToUser).toBe(2);
-    // The reload after the second show is still allowed (2 of 2) but fails: the next tap leaves.
-    act(() => platform.ads.failAll('rewarded'));
+    expect(platform.ads.shows).toHaveLength(1);
+    expect(push).toHaveBeenCalledExactlyOnceWith(expect.any(Number), '/homepage');
+
+    // Back from the dashboard, the way starts afresh.
+    act(() => navigator.pop());
+    await advance(400);
     fireEvent.click(screen.getByRole('button', BUTTON));
-    expect(push).toHaveBeenCalledExactlyOnceWith('/homepage');
+    expect(platform.ads.shows).toHaveLength(2);
+    expect(push).toHaveBeenCalledTimes(1);
   });
 });
 

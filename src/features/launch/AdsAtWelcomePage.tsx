@@ -45,9 +45,15 @@ export function AdsAtWelcomePage() {
   const [linesShown, setLinesShown] = useState(0);
   const [buttonShown, setButtonShown] = useState(false);
 
+  // A full-screen ad was shown on the way to the dashboard: the next tap goes on, so no remote
+  // setting can keep the child here tap after tap.
+  const adShown = useRef(false);
+
   const moveToHome = () => {
+    adShown.current = false;
     ads.clearInterstitialReady();
-    navigator.push('/homepage');
+    // A link opened while the ad showed stays on top, with the dashboard beneath it.
+    navigator.pushAbove(route.entryId, '/homepage');
   };
 
   const ads = usePageAds({ ...WELCOME_PAGE_ADS, onInterstitialDismissed: moveToHome });
@@ -75,7 +81,8 @@ export function AdsAtWelcomePage() {
   const onButtonTap = () => {
     // A second tap while the dashboard is already on its way in opens nothing more.
     if (!route.isTop()) return;
-    if (!ads.showFullScreenAd()) moveToHome();
+    if (!adShown.current && ads.showFullScreenAd()) adShown.current = true;
+    else moveToHome();
   };
 
   return (

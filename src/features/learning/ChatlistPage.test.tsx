@@ -38,6 +38,18 @@ describe('ChatlistPage', () => {
     ).toBeInTheDocument();
   });
 
+  it('a second tap while the topic comes in shows no second ad and opens nothing more', async () => {
+    RemoteConfigValues.resetForTests({ learnlistCellShowAds: true });
+    const { navigator } = await open();
+    act(() => platform.ads.fillAll('interstitial'));
+    const [first, second] = [topic(1), topic(2)];
+    fireEvent.click(first);
+    fireEvent.click(second);
+    expect(ApplicationGlobal.totalAdsShowToUser).toBe(1);
+    expect(ApplicationGlobal.selectedIndex).toBe(1);
+    expect(stackNames(navigator).filter((n) => n === '/learningroom')).toHaveLength(1);
+  });
+
   it('with the cell switch off shows nothing on the first tap but loads an ad the next tap shows', async () => {
     RemoteConfigValues.resetForTests({ learnlistCellShowAds: false });
     const { navigator } = await open();

@@ -1,12 +1,12 @@
 import { BannerView, usePageAds, type PageAdSettings } from '../../ads';
-import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { learningTopicTitles } from '../../content/learningContent';
 import { CallHistorylistCard } from '../../controls/CallHistorylistCard';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
-import { useNavigator, useOnCreate } from '../../navigation';
+import { useNavigator, useOnCreate, useRoute } from '../../navigation';
 import { FULL_BANNER } from '../../platform';
+import { handOverTopic } from './topicHandOver';
 import styles from './ChatlistPage.module.css';
 
 const TOPIC_ROW_PICTURE = 'assets/images/send.png';
@@ -14,16 +14,11 @@ const TOPIC_ROW_PICTURE = 'assets/images/send.png';
 // Neither loader here tests a switch: the switches only decide the loads at creation.
 const LEARNING_LIST_ADS: PageAdSettings = { bannerSize: FULL_BANNER };
 
-/** The learning page reads its topic from these two values when it is built. */
-function handOverTopic(index: number) {
-  ApplicationGlobal.titleOfPage = learningTopicTitles[index];
-  ApplicationGlobal.selectedIndex = index;
-}
-
 /** The learning topics; a tap opens the topic on the learning page. */
 export function ChatlistPage() {
   const ads = usePageAds(LEARNING_LIST_ADS);
   const navigator = useNavigator();
+  const route = useRoute();
 
   useOnCreate(() => {
     if (RemoteConfigValues.learnlistBannerShowAds) ads.loadBannerAd();
@@ -31,6 +26,8 @@ export function ChatlistPage() {
   });
 
   const openTopic = (index: number) => {
+    // A second tap while the first topic comes in shows no ad and opens nothing more.
+    if (!route.isTop()) return;
     // The ad covers the learning page once it is in place; opening never waits for it.
     ads.showInterstitial();
     ads.loadInterstitialAd();

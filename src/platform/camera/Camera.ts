@@ -23,6 +23,11 @@ export interface CameraController {
   initialize(): Promise<void>;
   /** True once initialize() has completed and until dispose(). */
   isInitialised(): boolean;
+  /**
+   * Calls back once if the open camera stops by itself (unplugged, taken by another app), not when
+   * it is released; returns the unsubscribe function.
+   */
+  onEnded(listener: () => void): () => void;
   /** Shows the live picture in the video element (muted); returns the function that takes it away. */
   attachPreview(video: HTMLVideoElement): () => void;
   /** Releases the camera, including what an initialize() still under way opens later; harmless twice. */

@@ -2,12 +2,24 @@ import { describe, expect, it, vi } from 'vitest';
 import { createBrowserCamera } from './browser';
 
 function fakeTrack(kind: string) {
-  return { kind, stop: vi.fn() };
+  const events = new EventTarget();
+  return {
+    kind,
+    stop: vi.fn(),
+    addEventListener: events.addEventListener.bind(events),
+    removeEventListener: events.removeEventListener.bind(events),
+    /** The device ends the track (unplugged, taken by another app). */
+    end: () => events.dispatchEvent(new Event('ended')),
+  };
 }
 
 function fakeStream(kinds = ['video', 'audio']) {
   const tracks = kinds.map(fakeTrack);
-  return { tracks, stream: { getTracks: () => tracks } as unknown as MediaStream };
+  const stream = {
+    getTracks: () => tracks,
+    getVideoTracks: () => tracks.filter((t) => t.kind === 'video'),
+  } as unknown as MediaStream;
+  return { tracks, stream };
 }
 
 function fakeDevices(answer: (constraints: MediaStreamConstraints) => Promise<MediaStream>) {
@@ -36,6 +48,17 @@ function fakeVideo() {
 
 const OPTIONS = { resolutionPreset: 'veryHigh', enableAudio: true } as const;
 
+/** A controller opened on a fresh fake stream with a picture and a microphone. */
+async function openController() {
+  const { stream, tracks } = fakeStream();
+  const controller = createBrowserCamera(fakeDevices(async () => stream)).createController(
+    { id: 'x', name: '', lensDirection: 'front' },
+    OPTIONS,
+  );
+  await controller.initialize();
+  return { controller, stream, tracks };
+}
+
 describe('browser camera', () => {
   it('lists only video inputs, in order, and asks for 1080p ideal with audio', async () => {
     const { stream } = fakeStream();
@@ -54,13 +77,7 @@ describe('browser camera', () => {
   });
 
   it('shows the picture muted and stops every track once, however often it is released', async () => {
-    const { stream, tracks } = fakeStream();
-    const camera = createBrowserCamera(fakeDevices(async () => stream));
-    const controller = camera.createController(
-      { id: 'x', name: '', lensDirection: 'front' },
-      OPTIONS,
-    );
-    await controller.initialize();
+    const { controller, stream, tracks } = await openController();
     expect(controller.isInitialised()).toBe(true);
     const video = fakeVideo();
     controller.attachPreview(video as unknown as HTMLVideoElement);
@@ -70,6 +87,24 @@ describe('browser camera', () => {
     expect(tracks.map((t) => t.stop.mock.calls.length)).toEqual([1, 1]);
     expect(video.srcObject).toBeNull();
     expect(controller.isInitialised()).toBe(false);
+  });
+
+  it('reports the camera stopping by itself once, and not its own release', async () => {
+    const { controller, tracks } = await openController();
+    const ended = vi.fn();
+    controller.onEnded(ended);
+    tracks[1].end(); // the microphone alone ending leaves the picture
+    expect(ended).not.toHaveBeenCalled();
+    tracks[0].end();
+    tracks[0].end();
+    expect(ended).toHaveBeenCalledTimes(1);
+
+    const { controller: other, tracks: secondTracks } = await openController();
+    const notEnded = vi.fn();
+    other.onEnded(notEnded);
+    other.dispose();
+    secondTracks[0].end();
+    expect(notEnded).not.toHaveBeenCalled();
   });
 
   it('stops a stream that arrives after the release', async () => {

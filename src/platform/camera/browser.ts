@@ -54,6 +54,14 @@ function createController(
   let disposed = false;
   let started = false;
   const videos = new Set<HTMLVideoElement>();
+  const endedListeners = new Set<() => void>();
+  // A track we stop ourselves fires no "ended"; only the device or the browser taking it does.
+  const onTrackEnded = () => {
+    if (disposed) return;
+    const listeners = [...endedListeners];
+    endedListeners.clear();
+    listeners.forEach((l) => l());
+  };
 
   async function open(): Promise<MediaStream> {
     const video = videoConstraints(description, options.resolutionPreset);
@@ -81,8 +89,13 @@ function createController(
         throw new DOMException('The camera was released.', 'AbortError');
       }
       stream = opened;
+      opened.getVideoTracks().forEach((t) => t.addEventListener('ended', onTrackEnded));
     },
     isInitialised: () => stream !== null && !disposed,
+    onEnded(listener) {
+      endedListeners.add(listener);
+      return () => void endedListeners.delete(listener);
+    },
     attachPreview(video) {
       if (!stream || disposed) return () => {};
       const shown = stream;
@@ -105,7 +118,11 @@ function createController(
       disposed = true;
       videos.forEach((video) => (video.srcObject = null));
       videos.clear();
-      if (stream) stopAll(stream);
+      endedListeners.clear();
+      if (stream) {
+        stream.getVideoTracks().forEach((t) => t.removeEventListener('ended', onTrackEnded));
+        stopAll(stream);
+      }
       stream = null;
     },
   };

@@ -22,6 +22,8 @@ export interface FakeCameraController extends CameraController {
   succeed(): void;
   /** Fails the pending initialize(). */
   fail(error?: Error): void;
+  /** The open camera stops by itself (unplugged, taken by another app). */
+  end(): void;
 }
 
 function createFakeController(
@@ -34,6 +36,7 @@ function createFakeController(
   let releases = 0;
   let disposeCalls = 0;
   const previews: HTMLVideoElement[] = [];
+  const endedListeners = new Set<() => void>();
 
   const controller: FakeCameraController = {
     description,
@@ -53,6 +56,10 @@ function createFakeController(
       return new Promise<void>((resolve, reject) => (pending = { resolve, reject }));
     },
     isInitialised: () => open,
+    onEnded(listener) {
+      endedListeners.add(listener);
+      return () => void endedListeners.delete(listener);
+    },
     attachPreview(video) {
       if (!open) return () => {};
       previews.push(video);
@@ -75,6 +82,13 @@ function createFakeController(
         open = true;
         p.resolve();
       }
+    },
+    end() {
+      if (!open) throw new Error('The camera is not open.');
+      // The picture is gone, but the controller still holds what it opened until released.
+      const listeners = [...endedListeners];
+      endedListeners.clear();
+      listeners.forEach((l) => l());
     },
     fail(error = new Error('The camera failed.')) {
       const p = pending;

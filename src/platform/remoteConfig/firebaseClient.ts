@@ -55,6 +55,10 @@ export function createFirebaseRemoteConfigClient(options: FirebaseOptions) {
     },
     async fetch() {
       const { config: rc, sdk: api } = client();
+      // The SDK counts a last fetch dated after now as fresh; after a launch with the clock run
+      // ahead it would not fetch again until the clock caught up, so this fetch skips the interval.
+      const ranAhead = rc.fetchTimeMillis > Date.now();
+      if (ranAhead) rc.settings = { ...rc.settings, minimumFetchIntervalMillis: 0 };
       let timer: ReturnType<typeof setTimeout> | undefined;
       const timeout = new Promise<never>((_, reject) => {
         timer = setTimeout(
@@ -69,6 +73,7 @@ export function createFirebaseRemoteConfigClient(options: FirebaseOptions) {
         ]);
       } finally {
         clearTimeout(timer);
+        if (ranAhead) rc.settings = { ...settings };
       }
     },
     async activate() {

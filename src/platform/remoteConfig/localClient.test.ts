@@ -66,11 +66,23 @@ describe('local remote-config client', () => {
     expect(second.getActiveText('quizlevel_showAds')).toBe('true');
   });
 
-  it('skips the network within the minimum fetch interval', async () => {
+  const at2031 = new Date(2031, 0, 1).getTime();
+  const at2026 = new Date(2026, 11, 20).getTime();
+  it.each([
+    ['skips the network within the minimum fetch interval', [0, 60_000], ['v0', 'v0']],
+    [
+      // A launch with the clock run ahead must not freeze the values until the clock catches up.
+      'counts a last fetch dated in the future as stale',
+      [at2031, at2026, at2026 + 60_000],
+      ['v0', 'v1', 'v1'],
+    ],
+  ])('%s', async (_, launches, actives) => {
     const storage = memoryStorage();
-    const fetchMock = vi.fn(async () => new Response(JSON.stringify(template('true'))));
+    let served = 0;
+    const fetchMock = vi.fn(async () => new Response(JSON.stringify(template(`v${served++}`))));
     vi.stubGlobal('fetch', fetchMock);
-    for (const at of [0, 60_000]) {
+    const seen: Array<string | null> = [];
+    for (const at of launches) {
       const client = launch(storage, () => at);
       await client.initializeApp();
       await client.setConfigSettings({
@@ -78,8 +90,10 @@ describe('local remote-config client', () => {
         minimumFetchIntervalMillis: 3_600_000,
       });
       await client.fetch();
+      await client.activate();
+      seen.push(client.getActiveText('quizlevel_showAds'));
     }
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual(actives);
   });
 
   it('fails a fetch that outlasts its timeout with a general error, and ignores corrupt stored values', async () => {

@@ -46,6 +46,14 @@ function readJson(storage: Storage | null, key: string): Values | null {
   }
 }
 
+/**
+ * Whether a fetch made at `lastFetch` still stands. One dated after now was made while the clock
+ * ran ahead: it is stale, or the values would freeze until the clock caught up with it.
+ */
+function isFresh(lastFetch: number, now: number, minimumIntervalMillis: number): boolean {
+  return Number.isFinite(lastFetch) && lastFetch <= now && now - lastFetch < minimumIntervalMillis;
+}
+
 export interface LocalClientOptions {
   templateUrl: string;
   storage: () => Storage | null;
@@ -93,11 +101,7 @@ export function createLocalRemoteConfigClient({
     },
     async fetch() {
       const lastFetch = Number(safeStorage()?.getItem(FETCH_TIME_KEY) ?? NaN);
-      if (
-        fetched &&
-        Number.isFinite(lastFetch) &&
-        now() - lastFetch < settings.minimumFetchIntervalMillis
-      ) {
+      if (fetched && isFresh(lastFetch, now(), settings.minimumFetchIntervalMillis)) {
         return; // throttled: the cached response stands, as with the hosted service
       }
       const controller = new AbortController();

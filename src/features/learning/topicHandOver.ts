@@ -1,0 +1,8 @@
+import { ApplicationGlobal } from '../../state/ApplicationGlobal';
+import { learningTopicTitles } from '../../content/learningTopicTitles';
+
+/** The learning page reads its topic from these two values when it is built. */
+export function handOverTopic(index: number) {
+  ApplicationGlobal.titleOfPage = learningTopicTitles[index];
+  ApplicationGlobal.selectedIndex = index;
+}
