@@ -84,7 +84,8 @@ function namedInSource() {
   const src = root + 'src/';
   if (!existsSync(src)) return names;
   for (const file of readdirSync(src, { recursive: true })) {
-    if (!/\.tsx?$/.test(file)) continue;
+    // Tests may name pictures that do not exist; the app's own files are what must ship.
+    if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
     const code = readFileSync(src + file, 'utf8');
     for (const m of code.matchAll(/["'`](?:\.?\/)?assets\/images\/([^"'`]+)["'`]/g)) {
       // Paths built in a loop (gift${i}.jpg) are covered by the explicit lists.

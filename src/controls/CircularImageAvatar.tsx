@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ImageOff } from 'lucide-react';
 import styles from './CircularImageAvatar.module.css';
+import { Picture } from './Picture';
 
 export interface CircularImageAvatarProps {
   source: string;
@@ -29,7 +30,7 @@ export function CircularImageAvatar({
       {network && state === 'failed' ? (
         <ImageOff aria-label={alt || 'Picture not available'} className={styles.error} />
       ) : (
-        <img
+        <Picture
           src={source}
           alt={alt}
           className={network ? styles.cover : styles.contain}

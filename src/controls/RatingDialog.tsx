@@ -6,6 +6,7 @@ import { X } from 'lucide-react';
 import { useRef, useState, type ChangeEvent } from 'react';
 import { useRoute } from '../navigation';
 import styles from './RatingDialog.module.css';
+import { Picture } from './Picture';
 
 export const RATING_PICTURE = 'assets/images/devs.jpg';
 export const STAR_COLOUR = '#FFC107';
@@ -44,7 +45,11 @@ export function RatingDialog({ title, message, onReport }: RatingDialogProps) {
 
   return (
     <div className={styles.dialog}>
-      <img className={styles.picture} src={RATING_PICTURE} alt="Two app makers under five stars" />
+      <Picture
+        className={styles.picture}
+        src={RATING_PICTURE}
+        alt="Two app makers under five stars"
+      />
       <h2 className={styles.title}>{title}</h2>
       <p className={styles.message}>{message}</p>
       <Rating

@@ -5,6 +5,7 @@ import { useReadAloud } from '../../controls/useReadAloud';
 import { useNavigator, useOnCreate, useRoute } from '../../navigation';
 import { hexColor } from '../../domain/HexColorUtils';
 import styles from './CallinitPage.module.css';
+import { Picture } from '../../controls/Picture';
 
 const FROSTWICK_PICTURE = 'assets/images/frostwickcall.jpg';
 
@@ -27,7 +28,7 @@ function callInit(decline: () => void, accept: () => void) {
       <div className={styles.scroll}>
         <div className={styles.caller}>
           <span className={styles.ring} style={{ background: hexColor('#4CAF50') }}>
-            <img className={styles.picture} src={FROSTWICK_PICTURE} alt="Frostwick" />
+            <Picture className={styles.picture} src={FROSTWICK_PICTURE} alt="Frostwick" />
           </span>
           <p className={styles.connecting}>Connecting...</p>
           <h1 className={styles.calling}>Frostwick is calling you....</h1>

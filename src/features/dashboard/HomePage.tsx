@@ -9,6 +9,7 @@ import { useMountedRef, useNavigator, useOnCreate, useRoute, whenIdle } from '..
 import { FULL_BANNER } from '../../platform';
 import { dashboardActionAt } from './dashboardActions';
 import styles from './HomePage.module.css';
+import { Picture } from '../../controls/Picture';
 
 /** The dashboard: every feature opens from one of its picture tiles. */
 export const DASHBOARD_ADS: PageAdSettings = {
@@ -79,7 +80,12 @@ export function HomePage() {
                       aria-label={tile.name}
                       onClick={() => onTileTap(sectionIndex, position)}
                     >
-                      <img className={styles.picture} src={tile.picture} alt="" draggable={false} />
+                      <Picture
+                        className={styles.picture}
+                        src={tile.picture}
+                        alt=""
+                        draggable={false}
+                      />
                     </button>
                   </li>
                 ))}

@@ -19,6 +19,7 @@ import {
 import { debugLog, MEDIUM_RECTANGLE } from '../../platform';
 import { hexColor } from '../../domain/HexColorUtils';
 import styles from './SurprisegiftPage.module.css';
+import { Picture } from '../../controls/Picture';
 
 export const MAIN_BUTTON_DELAY_MS = 1000;
 const BOX_SIZE = 300;
@@ -158,7 +159,7 @@ export function SurprisegiftPage() {
       <div className={styles.page}>
         <TitleBar title="Get Surprise Gifts" />
         <div className={styles.body}>
-          <img
+          <Picture
             className={styles.header}
             src="assets/images/giftbg.jpg"
             alt="Gifts by a winter tree"
@@ -192,7 +193,7 @@ export function SurprisegiftPage() {
           data-testid="gift-box"
         >
           <div className={styles.boxContent}>
-            <img className={styles.gift} src={gift} alt={`Gift ${boxGift + 1}`} />
+            <Picture className={styles.gift} src={gift} alt={`Gift ${boxGift + 1}`} />
             <div className={styles.boxButtons}>
               <CustomButtonWithTitle
                 height={46}

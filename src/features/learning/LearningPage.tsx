@@ -10,6 +10,7 @@ import { useReadAloud } from '../../controls/useReadAloud';
 import { useMountedRef, useOnCreate } from '../../navigation';
 import { MEDIUM_RECTANGLE } from '../../platform';
 import styles from './LearningPage.module.css';
+import { Picture } from '../../controls/Picture';
 
 const LEARNING_PAGE_ADS: PageAdSettings = { bannerSize: MEDIUM_RECTANGLE };
 
@@ -83,7 +84,7 @@ export function LearningPage() {
             {i === 1 && <BannerView slot={ads.banner} />}
             {i === 3 && (
               <div className={styles.picture}>
-                <img src={ApplicationGlobal.learningImageArr[t]} alt={learningTopicTitles[t]} />
+                <Picture src={ApplicationGlobal.learningImageArr[t]} alt={learningTopicTitles[t]} />
               </div>
             )}
           </Fragment>

@@ -1,6 +1,7 @@
 import { CustomButtonWithTitle } from '../../controls/CustomButtonWithTitle';
 import { PageFrame } from '../../controls/PageFrame';
 import styles from './MenuPage.module.css';
+import { Picture } from '../../controls/Picture';
 
 const doNothing = () => undefined;
 
@@ -10,7 +11,11 @@ export function MenuPage({ texts }: { texts: readonly string[] }) {
     <PageFrame background="#FFFFFF">
       <div className={styles.body}>
         <div className={styles.column}>
-          <img className={styles.header} src="assets/images/bg1.jpg" alt="A snowy house at night" />
+          <Picture
+            className={styles.header}
+            src="assets/images/bg1.jpg"
+            alt="A snowy house at night"
+          />
           <div className={styles.buttons}>
             {texts.map((text, i) => (
               <CustomButtonWithTitle

@@ -1,0 +1,40 @@
+// Pictures with a WebP copy: the browser fetches one of the two files, never both.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium, openApp } from './support/app';
+import { pass, toDashboard } from './support/quality';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The pictures the page has fetched, as file names. */
+function fetchedPictures(page: Page) {
+  const names: string[] = [];
+  page.on('requestfinished', (request) => {
+    const match = /assets\/images\/([^/?]+)$/.exec(request.url());
+    if (match) names.push(match[1]);
+  });
+  return names;
+}
+
+describe('pictures', () => {
+  it('fetches the WebP copy of each dashboard picture and not the named file as well', async () => {
+    const app = await openApp(browser, { clockAt: new Date(2026, 11, 23, 18, 0), ads: 'fail' });
+    const fetched = fetchedPictures(app.page);
+    await toDashboard(app);
+    await pass(app.page, 500, true);
+    const stems = fetched.map((name) => name.replace(/\.(png|jpg|webp)$/, ''));
+    const twice = stems.filter((stem, i) => stems.indexOf(stem) !== i);
+    expect(twice).toEqual([]);
+    for (const tile of ['alphabets', 'animal', 'birds', 'giftopen', 'chat']) {
+      expect(fetched).toContain(`${tile}.webp`);
+    }
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
