@@ -23,6 +23,8 @@ export interface OpenAppOptions {
   waitForWelcome?: boolean;
   /** Runs before the app is first loaded (stand-ins for browser APIs, say). */
   beforeStart?: (page: Page) => Promise<void>;
+  /** 'block' runs the app without its offline worker, as a browser without one would. */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 export interface AppHandle {
@@ -61,6 +63,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     permissions: options.permissions,
+    serviceWorkers: options.serviceWorkers,
   });
   const page = await context.newPage();
   const logs: string[] = [];
@@ -87,7 +90,9 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   await options.beforeStart?.(page);
 
   const answers = options.ads ?? 'fill';
-  await page.route('**/simulated-ads/**', async (route) => {
+  // On the context, not the page: once the offline worker controls the page, the remote-config
+  // template is fetched by the worker, which page routes never see.
+  await context.route('**/simulated-ads/**', async (route) => {
     const kind = new URL(route.request().url()).pathname.split('/').pop()!.replace('.json', '') as
       'banner' | 'interstitial' | 'rewarded';
     const answer = typeof answers === 'string' ? answers : (answers[kind] ?? 'fill');
@@ -101,7 +106,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   });
   if (options.remoteConfig) {
     const overrides = options.remoteConfig;
-    await page.route('**/remote-config.json', async (route) => {
+    await context.route('**/remote-config.json', async (route) => {
       const response = await route.fetch();
       const template = (await response.json()) as {
         parameters: Record<string, { defaultValue: { value: string } }>;
