@@ -106,7 +106,7 @@ function precacheBudget<Entry extends { size: number }>(entries: Entry[]) {
 /**
  * The offline web app: a worker that precaches every file of the build (found by globs, so new
  * pictures are picked up without a list) and the install manifest. The phone apps carry their files
- * inside and never register it (see src/platform/offlineWorker.ts).
+ * inside and never register it (see src/platform/offlineCopy).
  */
 function offlineWebApp() {
   return VitePWA({

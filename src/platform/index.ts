@@ -2,7 +2,6 @@
 // through usePlatform(), process-wide singletons through getPlatform().
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 import { createBrowserPlatform } from './browser';
-import { registerOfflineWorker } from './offlineWorker';
 import type { Platform, PlatformSettings } from './Platform';
 
 export type { Platform, PlatformSettings } from './Platform';
@@ -55,8 +54,6 @@ export function isNativePlatform(host: NativeBridgeHost = window as NativeBridge
 export async function createPlatform(settings: PlatformSettings): Promise<Platform> {
   // Loaded on demand, so the browser build never starts the plugins' native glue.
   if (isNativePlatform()) return (await import('./native')).createNativePlatform(settings);
-  // Only the web app keeps an offline copy; the phone apps serve their files locally.
-  registerOfflineWorker();
   return createBrowserPlatform(settings);
 }
 

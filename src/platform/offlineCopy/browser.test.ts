@@ -1,23 +1,26 @@
 import { describe, expect, it, vi } from 'vitest';
-import { registerOfflineWorker, type OfflineWorkerHost } from './offlineWorker';
+import { createBrowserOfflineCopy, type OfflineWorkerHost } from './browser';
 
 function host({ loaded = false, container = true } = {}) {
-  let onLoad: (() => void) | null = null;
+  let onLoad = () => undefined as void;
   const register = vi.fn(() => Promise.resolve());
   const page: OfflineWorkerHost = {
     container: container ? { register: register as never } : undefined,
     loaded: () => loaded,
     onLoad: (run) => void (onLoad = run),
   };
-  return { page, register, load: () => onLoad?.() };
+  return { page, register, load: () => onLoad() };
 }
 
-describe('registerOfflineWorker', () => {
-  it('registers the worker beside index.html only once the page has loaded', () => {
+describe('the browser offline copy', () => {
+  it('registers the worker beside index.html once, after the page has loaded', () => {
     const { page, register, load } = host();
-    registerOfflineWorker(page, true);
+    const copy = createBrowserOfflineCopy(page, true);
+    copy.keep();
     expect(register).not.toHaveBeenCalled();
     load();
+    copy.keep();
+    expect(register).toHaveBeenCalledOnce();
     expect(register).toHaveBeenCalledWith('./sw.js', { scope: './' });
   });
 
@@ -26,7 +29,7 @@ describe('registerOfflineWorker', () => {
     ['where the browser has no workers', { loaded: true, container: false }, true],
   ])('registers nothing %s', (_label, options, built) => {
     const { page, register } = host(options);
-    registerOfflineWorker(page, built);
+    createBrowserOfflineCopy(page, built).keep();
     expect(register).not.toHaveBeenCalled();
   });
 });

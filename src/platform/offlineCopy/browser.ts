@@ -1,5 +1,6 @@
-// The web app's offline copy: registers the worker that the build writes beside index.html
-// (sw.js), which keeps every file of this version for launches without a network.
+// The service worker that the build writes beside index.html (sw.js, Workbox): it keeps every
+// file of this version. Registered after the page's load event, once per page.
+import type { OfflineCopy } from './OfflineCopy';
 
 export interface OfflineWorkerHost {
   readonly container: Pick<ServiceWorkerContainer, 'register'> | undefined;
@@ -15,22 +16,23 @@ const pageHost = (): OfflineWorkerHost => ({
   onLoad: (run) => window.addEventListener('load', run, { once: true }),
 });
 
-/**
- * Registers the offline worker once the page has loaded, so its downloads never compete with the
- * launch. Only in the built web app: the dev server writes no worker, and the phone apps carry
- * their files inside (start-up never calls this there).
- */
-export function registerOfflineWorker(
+/** Only the built app has a worker: the dev server writes none. */
+export function createBrowserOfflineCopy(
   host: OfflineWorkerHost = pageHost(),
   built: boolean = import.meta.env.PROD,
 ) {
-  const { container } = host;
-  if (!built || !container) return;
+  let asked = false;
   const register = () => {
-    container.register('./sw.js', { scope: './' }).catch(() => {
+    host.container?.register('./sw.js', { scope: './' }).catch(() => {
       // Storage refused or a private window: no offline copy this time, nothing else changes.
     });
   };
-  if (host.loaded()) register();
-  else host.onLoad(register);
+  return {
+    keep() {
+      if (asked || !built || !host.container) return;
+      asked = true;
+      if (host.loaded()) register();
+      else host.onLoad(register);
+    },
+  } satisfies OfflineCopy;
 }
