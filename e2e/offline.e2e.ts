@@ -5,10 +5,10 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Locator, Page, Request } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BASE_URL, launchChromium, openApp } from './support/app';
+import { BASE_URL, codeArrivals, launchChromium, openApp } from './support/app';
 import { pass, toDashboard } from './support/quality';
 import { serveBuild } from './support/serveBuild';
 
@@ -49,20 +49,6 @@ const pictureStates = (scope: Locator) =>
 const offlineNotice = (page: Page) =>
   page.getByRole('alert').filter({ hasText: "You're offline" }).last();
 
-/** The scripts the page has asked for since now, and how many of them are still on their way. */
-function scriptRequests(page: Page) {
-  const open = new Set<Request>();
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() !== 'script') return;
-    open.add(request);
-    asked.push(request.url());
-  });
-  page.on('requestfinished', (request) => open.delete(request));
-  page.on('requestfailed', (request) => open.delete(request));
-  return () => ({ open: open.size, asked });
-}
-
 describe('a visited app without a network', () => {
   it.each(WORKER_MODES)(
     'shows the offline notice with its picture, %s',
@@ -85,7 +71,7 @@ describe('a visited app without a network', () => {
     async (_label, serviceWorkers) => {
       const app = await openApp(browser, { clockAt: START, serviceWorkers, ads: 'fail' });
       const { page } = app;
-      const scripts = scriptRequests(page);
+      const arrived = codeArrivals(page);
       await toDashboard(app);
       if (serviceWorkers === 'allow') await untilWorkerControls(page);
       // The dashboard fetches the other pages' code when idle; the quiz must open from memory.
@@ -93,8 +79,7 @@ describe('a visited app without a network', () => {
         .poll(
           async () => {
             await pass(page, 500, true);
-            const { open, asked } = scripts();
-            return open === 0 && asked.some((url) => /\/AlphabetQuiz-[^/]*\.js$/.test(url));
+            return arrived(/\/AlphabetQuiz-[^/]*\.js$/);
           },
           { timeout: 20_000 },
         )

@@ -1,6 +1,12 @@
 // Helpers for the browser journeys: one Chromium per test file, a fresh context per test, and an
 // app opened with seeded storage, steered ad answers, a remote-config template and collected logs.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import { inject } from 'vitest';
 import { STORAGE_PREFIX } from '../../src/state/storedKeys';
 
@@ -141,4 +147,21 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
 /** Reads a stored value (without the app prefix). */
 export function readStored(page: Page, key: string) {
   return page.evaluate((k) => localStorage.getItem(k), PREFIX + key);
+}
+
+/**
+ * Watches the code the page asks for from now on (scripts and styles). The returned function
+ * tells whether a file matching `name` has been asked for and nothing is still on its way.
+ */
+export function codeArrivals(page: Page) {
+  const open = new Set<Request>();
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'script' && request.resourceType() !== 'stylesheet') return;
+    open.add(request);
+    asked.push(request.url());
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return (name: RegExp) => open.size === 0 && asked.some((url) => name.test(url));
 }
