@@ -151,7 +151,8 @@ describe('links, back and the connectivity gate', () => {
 
 describe('a page whose code failed to download', () => {
   it('downloads it again on the next open, and when the connection returns while it shows', async () => {
-    const app = await openApp(browser, { ads: 'fail' });
+    // Without the offline worker: once it is in, the pages' code comes from its copy, not the network.
+    const app = await openApp(browser, { ads: 'fail', serviceWorkers: 'block' });
     const { page, context } = app;
     const blocked = new Set(['SettingsPage', 'ChatlistPage']);
     await page.route('**/assets/*.js', (route) => {
