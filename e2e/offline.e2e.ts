@@ -66,42 +66,63 @@ describe('a visited app without a network', () => {
     },
   );
 
-  it.each(WORKER_MODES)(
-    'shows a quiz opened offline whole once the network returns, %s',
-    async (_label, serviceWorkers) => {
+  // A quiz (plain pictures, whose names would give the answer away) and a learning topic (a
+  // picture with a WebP copy), each opened offline, with and without the worker.
+  const OPENED_OFFLINE = [
+    {
+      page: 'a quiz',
+      route: '/alphabetquiz',
+      code: /\/AlphabetQuiz-[^/]*\.js$/,
+      within: 'button[aria-pressed]',
+      pictures: 4,
+    },
+    {
+      page: 'a learning topic',
+      route: '/learningroom',
+      code: /\/LearningPage-[^/]*\.js$/,
+      within: 'article',
+      pictures: 1,
+    },
+  ];
+  it.each(
+    OPENED_OFFLINE.flatMap((opened) =>
+      WORKER_MODES.map(([label, serviceWorkers]) => ({ ...opened, label, serviceWorkers })),
+    ),
+  )(
+    'shows $page opened offline whole once the network returns, $label',
+    async ({ route, code, within, pictures, serviceWorkers }) => {
       const app = await openApp(browser, { clockAt: START, serviceWorkers, ads: 'fail' });
       const { page } = app;
       const arrived = codeArrivals(page);
       await toDashboard(app);
       if (serviceWorkers === 'allow') await untilWorkerControls(page);
-      // The dashboard fetches the other pages' code when idle; the quiz must open from memory.
+      // The dashboard fetches the other pages' code when idle; the page must open from memory.
       await expect
         .poll(
           async () => {
             await pass(page, 500, true);
-            return arrived(/\/AlphabetQuiz-[^/]*\.js$/);
+            return arrived(code);
           },
           { timeout: 20_000 },
         )
         .toBe(true);
 
       await app.context.setOffline(true);
-      await page.evaluate(() => (location.hash = '#/alphabetquiz'));
-      const quiz = page.locator('section[data-route="/alphabetquiz"]');
-      await quiz.waitFor({ state: 'attached' });
-      const tiles = quiz.locator('button[aria-pressed]');
+      await page.evaluate((name) => (location.hash = '#' + name), route);
+      const opened = page.locator(`section[data-route="${route}"]`);
+      await opened.waitFor({ state: 'attached' });
+      const shown = opened.locator(within);
       await offlineNotice(page).waitFor();
       // Without the worker the pictures fail while offline; with it they come from its copy.
       const whileOffline = serviceWorkers === 'allow' ? 'drawn' : 'failed';
       await expect
-        .poll(() => pictureStates(tiles), { timeout: 5000 })
-        .toEqual(Array(4).fill(whileOffline));
+        .poll(() => pictureStates(shown), { timeout: 5000 })
+        .toEqual(Array(pictures).fill(whileOffline));
 
       await app.context.setOffline(false);
       await pass(page, 3500, true); // the connectivity gate's settle time
       await expect.poll(() => offlineNotice(page).count()).toBe(0);
-      await page.getByRole('button', { name: 'apple', exact: true }).waitFor();
-      await expect.poll(() => pictureStates(tiles)).toEqual(Array(4).fill('drawn'));
+      await expect.poll(() => pictureStates(shown)).toEqual(Array(pictures).fill('drawn'));
       expect(app.errors).toEqual([]);
       await app.context.close();
     },
