@@ -21,6 +21,11 @@ const deviceProperties = [
   { object: 'navigator', property: 'mediaDevices', message: 'Use the camera service.' },
   { object: 'navigator', property: 'clipboard', message: 'Use the share service.' },
   {
+    object: 'navigator',
+    property: 'serviceWorker',
+    message: 'The platform layer registers the offline worker.',
+  },
+  {
     object: 'window',
     property: 'localStorage',
     message: 'Use the secure store from src/platform.',

@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readReleaseSettings } from './src/services/releaseSettings.ts';
+import { VitePWA } from 'vite-plugin-pwa';
 
 // The only hosts the app talks to besides itself: the hosted remote-config client and the
 // installation id it fetches with. Ads and camera never go through the page's network.
@@ -17,6 +18,9 @@ const POLICY: Record<string, string[]> = {
   'font-src': ["'self'"],
   'media-src': ["'self'", 'blob:', 'mediastream:'],
   'connect-src': ["'self'", ...REMOTE_CONFIG_HOSTS],
+  // The offline worker and the install manifest, both served with the app.
+  'worker-src': ["'self'"],
+  'manifest-src': ["'self'"],
   'object-src': ["'none'"],
   'base-uri': ["'self'"],
   'form-action': ["'none'"],
@@ -82,6 +86,87 @@ function checkReleaseSettings(): Plugin {
   };
 }
 
+// The whole offline copy is downloaded on a first visit, often over a phone's data.
+const PRECACHE_BUDGET_BYTES = 4 * 1024 * 1024;
+
+const mb = (bytes: number) => (bytes / 2 ** 20).toFixed(2);
+
+/** Warns in the build output when the offline copy outgrows its budget. */
+function precacheBudget<Entry extends { size: number }>(entries: Entry[]) {
+  const total = entries.reduce((sum, entry) => sum + entry.size, 0);
+  const over = total > PRECACHE_BUDGET_BYTES;
+  return {
+    manifest: entries,
+    warnings: over
+      ? [`The offline copy is ${mb(total)} MB, over its ${mb(PRECACHE_BUDGET_BYTES)} MB budget.`]
+      : [],
+  };
+}
+
+/**
+ * The offline web app: a worker that precaches every file of the build (found by globs, so new
+ * pictures are picked up without a list) and the install manifest. The phone apps carry their files
+ * inside and never register it (see src/platform/offlineCopy).
+ */
+function offlineWebApp() {
+  return VitePWA({
+    // Registered by the platform layer, and only in the browser; no inline script for the CSP.
+    injectRegister: false,
+    // The globs below already take the icons in.
+    includeManifestIcons: false,
+    manifest: {
+      id: './',
+      name: 'Frostwick',
+      short_name: 'Frostwick',
+      description: 'Picture quizzes, a chat with Frostwick and a surprise gift every day.',
+      lang: 'en-US',
+      start_url: './',
+      scope: './',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#9f0d03',
+      background_color: '#9f0d03',
+      icons: [
+        { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        {
+          src: 'icons/icon-maskable-512.png',
+          sizes: '512x512',
+          type: 'image/png',
+          purpose: 'maskable',
+        },
+      ],
+    },
+    workbox: {
+      // No JSON: the remote-config template and the simulated ad answers must come from the network.
+      globPatterns: ['**/*.{html,js,css,woff2,png,jpg,jpeg,webp,avif,svg}'],
+      // Only the build's own files carry a content hash in their names; the pictures under
+      // assets/images keep theirs, so they get a revision of their own.
+      dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
+      navigateFallback: 'index.html',
+      // Only page loads fall back to the app; a direct link to a file (a picture, the template)
+      // gets that file or the network's answer.
+      navigateFallbackDenylist: [/\/[^/]+\.(?!html$)\w+$/],
+      // A new version waits until every window of the old one is closed: it takes over on the next
+      // launch, never under a child's fingers. The first one controls the page that installed it.
+      skipWaiting: false,
+      clientsClaim: true,
+      cleanupOutdatedCaches: true,
+      manifestTransforms: [precacheBudget],
+      runtimeCaching: [
+        {
+          // Fresh values whenever the network answers (whatever it answers); the last good copy
+          // only when there is no network at all.
+          urlPattern: ({ url, sameOrigin }) =>
+            sameOrigin && url.pathname.endsWith('/remote-config.json'),
+          handler: 'NetworkFirst',
+          options: { cacheName: 'remote-config' },
+        },
+      ],
+    },
+  });
+}
+
 const PREVIEW_HEADERS = {
   // frame-ancestors only works as a header; a meta tag must leave it out.
   'Content-Security-Policy': policyText({ 'frame-ancestors': ["'none'"] }),
@@ -92,7 +177,13 @@ const PREVIEW_HEADERS = {
 };
 
 export default defineConfig({
-  plugins: [react(), checkReleaseSettings(), contentSecurityPolicyMeta(), preloadLaunchFonts()],
+  plugins: [
+    react(),
+    checkReleaseSettings(),
+    contentSecurityPolicyMeta(),
+    preloadLaunchFonts(),
+    offlineWebApp(),
+  ],
   // Relative asset URLs so the same build runs from a web server and inside the phone WebView.
   base: './',
   server: { port: 5173, strictPort: true },

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BASE_URL, launchChromium, openApp } from './support/app';
+import { BASE_URL, codeArrivals, launchChromium, openApp } from './support/app';
 import { toDashboard } from './support/quality';
 
 let browser: Browser;
@@ -65,10 +65,16 @@ describe('links, back and the connectivity gate', () => {
     const app = await openApp(browser, { clockAt: new Date(2026, 11, 20, 9, 0) });
     // Only the top page counts: the welcome page beneath is hidden from the screen and from roles.
     const offline = app.page.getByRole('heading', { name: "You're offline" });
+    const arrived = codeArrivals(app.page);
     await app.page.clock.runFor(2500);
+    // The welcome page fetches the dashboard's code: the page opened offline is one whose code is
+    // in, and it is in place behind the notice before the connection returns. Otherwise it would
+    // arrive afterwards with a gate of its own, and the 3 s would be a matter of timing.
+    await expect.poll(() => arrived(/\/HomePage-[^/]*\.js$/), { timeout: 10_000 }).toBe(true);
     await app.context.setOffline(true);
     await app.page.evaluate(() => (location.hash = '#/homepage'));
     await offline.waitFor({ timeout: 5000 });
+    await app.page.getByText('Welcome To Dashboard').waitFor({ state: 'attached' });
     await app.context.setOffline(false);
     await app.page.clock.runFor(2500);
     expect(await offline.isVisible()).toBe(true);
@@ -145,7 +151,8 @@ describe('links, back and the connectivity gate', () => {
 
 describe('a page whose code failed to download', () => {
   it('downloads it again on the next open, and when the connection returns while it shows', async () => {
-    const app = await openApp(browser, { ads: 'fail' });
+    // Without the offline worker: once it is in, the pages' code comes from its copy, not the network.
+    const app = await openApp(browser, { ads: 'fail', serviceWorkers: 'block' });
     const { page, context } = app;
     const blocked = new Set(['SettingsPage', 'ChatlistPage']);
     await page.route('**/assets/*.js', (route) => {

@@ -36,6 +36,15 @@ async function launch(options: OpenAppOptions = {}) {
 
 /** Serious and critical violations on the screen as it is; the rest is noted for the README. */
 async function scan(page: Page, where: string) {
+  // At rest: a fade caught half-way would report a contrast the child never sees.
+  const fading = () =>
+    page.evaluate(
+      () =>
+        document
+          .getAnimations()
+          .filter((a) => a instanceof CSSTransition && a.playState === 'running').length,
+    );
+  for (let step = 0; step < 60 && (await fading()) > 0; step += 1) await page.waitForTimeout(50);
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();

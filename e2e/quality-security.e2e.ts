@@ -32,6 +32,9 @@ describe('security headers and policy', () => {
     expect(served.get('default-src')).toEqual(["'self'"]);
     expect(served.get('object-src')).toEqual(["'none'"]);
     expect(served.get('frame-ancestors')).toEqual(["'none'"]);
+    // The offline worker and the install manifest: the app's own files only.
+    expect(served.get('worker-src')).toEqual(["'self'"]);
+    expect(served.get('manifest-src')).toEqual(["'self'"]);
     for (const origin of served.get('connect-src') ?? [])
       expect(origin).toMatch(
         /^('self'|https:\/\/firebase(remoteconfig|installations)\.googleapis\.com)$/,

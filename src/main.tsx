@@ -4,6 +4,10 @@ import { AdBudgetService } from './services/AdBudgetService';
 import { env } from './services/env';
 import { ReadAloud } from './services/ReadAloud';
 import { MyApp } from './app/MyApp';
+import {
+  keepOfflinePictureReady,
+  reloadFailedPicturesOnReconnect,
+} from './controls/pictureRecovery';
 import { createPlatform, debugLog, installPlatform } from './platform';
 
 async function main() {
@@ -16,6 +20,8 @@ async function main() {
   void getdatafromremoteconfig();
   AdBudgetService.start();
   ReadAloud.start();
+  keepOfflinePictureReady();
+  reloadFailedPicturesOnReconnect(platform.connectivity);
   createRoot(document.getElementById('root')!).render(<MyApp platform={platform} />);
 }
 

@@ -1,6 +1,12 @@
 // Helpers for the browser journeys: one Chromium per test file, a fresh context per test, and an
 // app opened with seeded storage, steered ad answers, a remote-config template and collected logs.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import { inject } from 'vitest';
 import { STORAGE_PREFIX } from '../../src/state/storedKeys';
 
@@ -23,6 +29,8 @@ export interface OpenAppOptions {
   waitForWelcome?: boolean;
   /** Runs before the app is first loaded (stand-ins for browser APIs, say). */
   beforeStart?: (page: Page) => Promise<void>;
+  /** 'block' runs the app without its offline worker, as a browser without one would. */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 export interface AppHandle {
@@ -61,6 +69,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     permissions: options.permissions,
+    serviceWorkers: options.serviceWorkers,
   });
   const page = await context.newPage();
   const logs: string[] = [];
@@ -87,7 +96,9 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   await options.beforeStart?.(page);
 
   const answers = options.ads ?? 'fill';
-  await page.route('**/simulated-ads/**', async (route) => {
+  // On the context, not the page: once the offline worker controls the page, the remote-config
+  // template is fetched by the worker, which page routes never see.
+  await context.route('**/simulated-ads/**', async (route) => {
     const kind = new URL(route.request().url()).pathname.split('/').pop()!.replace('.json', '') as
       'banner' | 'interstitial' | 'rewarded';
     const answer = typeof answers === 'string' ? answers : (answers[kind] ?? 'fill');
@@ -101,7 +112,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   });
   if (options.remoteConfig) {
     const overrides = options.remoteConfig;
-    await page.route('**/remote-config.json', async (route) => {
+    await context.route('**/remote-config.json', async (route) => {
       const response = await route.fetch();
       const template = (await response.json()) as {
         parameters: Record<string, { defaultValue: { value: string } }>;
@@ -136,4 +147,21 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
 /** Reads a stored value (without the app prefix). */
 export function readStored(page: Page, key: string) {
   return page.evaluate((k) => localStorage.getItem(k), PREFIX + key);
+}
+
+/**
+ * Watches the code the page asks for from now on (scripts and styles). The returned function
+ * tells whether a file matching `name` has been asked for and nothing is still on its way.
+ */
+export function codeArrivals(page: Page) {
+  const open = new Set<Request>();
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'script' && request.resourceType() !== 'stylesheet') return;
+    open.add(request);
+    asked.push(request.url());
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return (name: RegExp) => open.size === 0 && asked.some((url) => name.test(url));
 }

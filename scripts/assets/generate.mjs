@@ -10,6 +10,7 @@ import { rasterise, encode, encodeWebp, writeFile } from './lib/render.mjs';
 import { allPictures, webpName } from './catalog.mjs';
 import { drawPhonePicture, phonePictures } from './phone.mjs';
 import { contactSheet } from './contact-sheet.mjs';
+import { writeWebIcons } from './webIcons.mjs';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const outDir = root + 'public/assets/images/';
@@ -56,6 +57,8 @@ if (!only) {
     console.log(`removed ${file}`);
   }
 }
+// The install icons live beside the pictures, in public/icons: the app itself never shows them.
+if (!only) results.push(...(await writeWebIcons(root + 'public/icons/')));
 
 const total = results.reduce((s, r) => s + r.bytes, 0);
 const kb = (b) => (b / 1024).toFixed(1) + ' KB';

@@ -1,5 +1,6 @@
 import { CircularImageAvatar } from './CircularImageAvatar';
 import { hexColor } from '../domain/HexColorUtils';
+import { OFFLINE_PICTURE } from './pictureRecovery';
 import styles from './NetworkErrorPage.module.css';
 
 // A shade deeper than the brand blue #448AFF, so the white text keeps a 4.5:1 contrast.
@@ -11,7 +12,7 @@ export function NetworkErrorPage() {
     <div className={styles.page} style={{ background: hexColor(OFFLINE_BLUE) }} role="alert">
       <div className={styles.upper}>
         <CircularImageAvatar
-          source="assets/images/offline.png"
+          source={OFFLINE_PICTURE}
           kind="asset"
           width={100}
           height={100}

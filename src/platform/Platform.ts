@@ -5,6 +5,7 @@ import type { DebugLog } from './debugLog/DebugLog';
 import type { DeviceInfoService } from './deviceInfo/DeviceInfoService';
 import type { Lifecycle } from './lifecycle/Lifecycle';
 import type { NavigationHost } from './navigationHost/NavigationHost';
+import type { OfflineCopy } from './offlineCopy/OfflineCopy';
 import type { RemoteConfigClient } from './remoteConfig/RemoteConfigClient';
 import type { SecureStore } from './secureStore/SecureStore';
 import type { ShareService } from './share/ShareService';
@@ -30,6 +31,7 @@ export interface Platform {
   readonly deviceInfo: DeviceInfoService;
   readonly lifecycle: Lifecycle;
   readonly navigationHost: NavigationHost;
+  readonly offlineCopy: OfflineCopy;
   readonly remoteConfig: RemoteConfigClient;
   readonly secureStore: SecureStore;
   readonly share: ShareService;

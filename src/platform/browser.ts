@@ -6,6 +6,7 @@ import { createConsoleDebugLog } from './debugLog/browser';
 import { createBrowserDeviceInfo } from './deviceInfo/browser';
 import { createBrowserLifecycle } from './lifecycle/browser';
 import { createBrowserNavigationHost } from './navigationHost/browser';
+import { createBrowserOfflineCopy } from './offlineCopy/browser';
 import type { Platform, PlatformSettings } from './Platform';
 import { createBrowserRemoteConfig } from './remoteConfig/browser';
 import { createBrowserSecureStore } from './secureStore/browser';
@@ -21,6 +22,7 @@ export function createBrowserPlatform(settings: PlatformSettings): Platform {
     deviceInfo: createBrowserDeviceInfo(),
     lifecycle: createBrowserLifecycle(),
     navigationHost: createBrowserNavigationHost(),
+    offlineCopy: createBrowserOfflineCopy(),
     remoteConfig: createBrowserRemoteConfig(settings.firebase),
     secureStore: createBrowserSecureStore(),
     share: createBrowserShare(),

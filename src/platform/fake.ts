@@ -6,6 +6,7 @@ import { createFakeDebugLog } from './debugLog/fake';
 import { createFakeDeviceInfo } from './deviceInfo/fake';
 import { createFakeLifecycle } from './lifecycle/fake';
 import { createFakeNavigationHost } from './navigationHost/fake';
+import { createFakeOfflineCopy } from './offlineCopy/fake';
 import type { Platform } from './Platform';
 import { createFakeRemoteConfig } from './remoteConfig/fake';
 import { createFakeSecureStore } from './secureStore/fake';
@@ -21,6 +22,7 @@ export function createFakePlatform(options: { store?: Record<string, string> } =
     deviceInfo: createFakeDeviceInfo(),
     lifecycle: createFakeLifecycle(),
     navigationHost: createFakeNavigationHost(),
+    offlineCopy: createFakeOfflineCopy(),
     remoteConfig: createFakeRemoteConfig(),
     secureStore: createFakeSecureStore(options.store),
     share: createFakeShare(),

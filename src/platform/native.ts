@@ -7,6 +7,7 @@ import { createNativeDebugLog } from './debugLog/native';
 import { createNativeDeviceInfo } from './deviceInfo/native';
 import { createNativeLifecycle } from './lifecycle/native';
 import { createNativeNavigationHost } from './navigationHost/native';
+import { createNativeOfflineCopy } from './offlineCopy/native';
 import type { Platform, PlatformSettings } from './Platform';
 import { createBrowserRemoteConfig } from './remoteConfig/browser';
 import { createNativeSecureStore } from './secureStore/native';
@@ -22,6 +23,7 @@ export function createNativePlatform(settings: PlatformSettings): Platform {
     deviceInfo: createNativeDeviceInfo(),
     lifecycle: createNativeLifecycle(),
     navigationHost: createNativeNavigationHost(),
+    offlineCopy: createNativeOfflineCopy(),
     remoteConfig: createBrowserRemoteConfig(settings.firebase),
     secureStore: createNativeSecureStore(),
     share: createNativeShare(),

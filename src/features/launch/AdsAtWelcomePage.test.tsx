@@ -150,6 +150,13 @@ describe('welcome page budget at launch', () => {
     expect(screen.getByRole('button', BUTTON)).toBeEnabled();
   });
 
+  it('asks for the offline copy once the dashboard code is in', async () => {
+    const platform = resetApp(createFakePlatform());
+    renderPage(AdsAtWelcomePage, { platform });
+    expect(platform.offlineCopy.kept).toBe(0);
+    await vi.waitFor(() => expect(platform.offlineCopy.kept).toBe(1));
+  });
+
   it('loads the rewarded kind instead when rewarded ads are on', async () => {
     const { platform } = await launch({}, { isShowRewardAds: true });
     expect(platform.debugLog.lines).toContain('_loadRewardedAd0');

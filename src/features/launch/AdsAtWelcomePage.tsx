@@ -11,7 +11,7 @@ import {
   useOnCreate,
   useRoute,
 } from '../../navigation';
-import { debugLog, FULL_BANNER } from '../../platform';
+import { debugLog, FULL_BANNER, usePlatform } from '../../platform';
 import styles from './AdsAtWelcomePage.module.css';
 
 const TITLE = 'Welcome To Frostwick Quiz';
@@ -39,6 +39,7 @@ export const WELCOME_PAGE_ADS: PageAdSettings = {
 /** The welcome page: settles the ad budget, fades in its text and then offers the dashboard. */
 export function AdsAtWelcomePage() {
   const navigator = useNavigator();
+  const { offlineCopy } = usePlatform();
   const route = useRoute();
   const mounted = useMountedRef();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -59,7 +60,9 @@ export function AdsAtWelcomePage() {
   const ads = usePageAds({ ...WELCOME_PAGE_ADS, onInterstitialDismissed: moveToHome });
 
   useOnCreate(() => {
-    void navigator.preload('/homepage');
+    // The launch is over once the dashboard's code is in: the offline copy downloads after it,
+    // during the welcome page's wait, and never slows the launch down.
+    void navigator.preload('/homepage').then(() => offlineCopy.keep());
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   });

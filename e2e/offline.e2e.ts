@@ -1,0 +1,366 @@
+// The offline web app: once visited, the app starts and shows its pictures without a network, a
+// new version takes over on the next launch, and the network's own questions (remote config, ads)
+// are never answered from the worker's copy while the network is up.
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, Locator, Page } from 'playwright-core';
+import sharp from 'sharp';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BASE_URL, codeArrivals, launchChromium, openApp } from './support/app';
+import { pass, toDashboard } from './support/quality';
+import { serveBuild } from './support/serveBuild';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const START = new Date(2026, 11, 20, 9, 0);
+const WELCOME_HEADING = 'Welcome To Frostwick Quiz';
+const WORKER_MODES = [
+  ['with the offline worker', 'allow'],
+  ['without an offline worker', 'block'],
+] as const;
+
+/** Waits until the offline worker has stored the app and answers for the page. */
+async function untilWorkerControls(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
+      timeout: 30_000,
+    })
+    .toBe(true);
+}
+
+/** Each picture in scope: 'drawn', 'failed' (its name shown as text instead) or 'loading'. */
+const pictureStates = (scope: Locator) =>
+  scope
+    .locator('img')
+    .evaluateAll((pictures) =>
+      (pictures as HTMLImageElement[]).map((p) =>
+        !p.complete ? 'loading' : p.naturalWidth > 0 ? 'drawn' : 'failed',
+      ),
+    );
+
+const offlineNotice = (page: Page) =>
+  page.getByRole('alert').filter({ hasText: "You're offline" }).last();
+
+describe('a visited app without a network', () => {
+  it.each(WORKER_MODES)(
+    'shows the offline notice with its picture, %s',
+    async (_label, serviceWorkers) => {
+      const app = await openApp(browser, { clockAt: START, serviceWorkers });
+      await pass(app.page, 2500, true);
+      await app.page.getByRole('heading', { name: WELCOME_HEADING }).waitFor();
+      if (serviceWorkers === 'allow') await untilWorkerControls(app.page);
+      await app.context.setOffline(true);
+      const notice = offlineNotice(app.page);
+      await notice.waitFor();
+      await expect.poll(() => pictureStates(notice)).toEqual(['drawn']);
+      expect(app.errors).toEqual([]);
+      await app.context.close();
+    },
+  );
+
+  // A quiz (plain pictures, whose names would give the answer away) and a learning topic (a
+  // picture with a WebP copy), each opened offline, with and without the worker.
+  const OPENED_OFFLINE = [
+    {
+      page: 'a quiz',
+      route: '/alphabetquiz',
+      code: /\/AlphabetQuiz-[^/]*\.js$/,
+      within: 'button[aria-pressed]',
+      pictures: 4,
+    },
+    {
+      page: 'a learning topic',
+      route: '/learningroom',
+      code: /\/LearningPage-[^/]*\.js$/,
+      within: 'article',
+      pictures: 1,
+    },
+  ];
+  it.each(
+    OPENED_OFFLINE.flatMap((opened) =>
+      WORKER_MODES.map(([label, serviceWorkers]) => ({ ...opened, label, serviceWorkers })),
+    ),
+  )(
+    'shows $page opened offline whole once the network returns, $label',
+    async ({ route, code, within, pictures, serviceWorkers }) => {
+      const app = await openApp(browser, { clockAt: START, serviceWorkers, ads: 'fail' });
+      const { page } = app;
+      const arrived = codeArrivals(page);
+      await toDashboard(app);
+      if (serviceWorkers === 'allow') await untilWorkerControls(page);
+      // The dashboard fetches the other pages' code when idle; the page must open from memory.
+      await expect
+        .poll(
+          async () => {
+            await pass(page, 500, true);
+            return arrived(code);
+          },
+          { timeout: 20_000 },
+        )
+        .toBe(true);
+
+      await app.context.setOffline(true);
+      await page.evaluate((name) => (location.hash = '#' + name), route);
+      const opened = page.locator(`section[data-route="${route}"]`);
+      await opened.waitFor({ state: 'attached' });
+      const shown = opened.locator(within);
+      await offlineNotice(page).waitFor();
+      // Without the worker the pictures fail while offline; with it they come from its copy.
+      const whileOffline = serviceWorkers === 'allow' ? 'drawn' : 'failed';
+      await expect
+        .poll(() => pictureStates(shown), { timeout: 5000 })
+        .toEqual(Array(pictures).fill(whileOffline));
+
+      await app.context.setOffline(false);
+      await pass(page, 3500, true); // the connectivity gate's settle time
+      await expect.poll(() => offlineNotice(page).count()).toBe(0);
+      await expect.poll(() => pictureStates(shown)).toEqual(Array(pictures).fill('drawn'));
+      expect(app.errors).toEqual([]);
+      await app.context.close();
+    },
+  );
+
+  it('starts from its offline copy on a reload offline, and goes on when the network returns', async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await page.getByRole('heading', { name: WELCOME_HEADING }).waitFor({ timeout: 20_000 });
+    await untilWorkerControls(page);
+
+    await app.context.setOffline(true);
+    const response = await page.reload();
+    expect(response?.fromServiceWorker()).toBe(true);
+    // The launch screen is in the page itself, painted before any script runs.
+    expect(await response!.text()).toContain('id="launch"');
+    const notice = offlineNotice(page);
+    await notice.waitFor({ timeout: 10_000 });
+    await expect.poll(() => pictureStates(notice)).toEqual(['drawn']);
+    expect(
+      await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length),
+    ).toBe(1);
+
+    await app.context.setOffline(false);
+    await page.getByRole('heading', { name: WELCOME_HEADING }).waitFor({ timeout: 20_000 });
+    await expect.poll(() => pictureStates(page.locator('#root'))).not.toContain('failed');
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe('what the worker leaves to the network', () => {
+  it('never answers remote config, ads or the remote-config hosts from its copy while the network is up', async () => {
+    const app = await openApp(browser);
+    const { page, context } = app;
+    await untilWorkerControls(page);
+
+    const network = { up: true, status: 200, value: 'first' };
+    const urls = [
+      'remote-config.json',
+      'simulated-ads/banner.json',
+      'https://firebaseremoteconfig.googleapis.com/v1/projects/demo/namespaces/firebase:fetch',
+    ];
+    // Routes answer even while the context is offline, so they drop the request themselves.
+    for (const pattern of ['**/remote-config.json', '**/simulated-ads/**', 'https://firebase*/**'])
+      await context.route(pattern, (route) =>
+        network.up
+          ? route.fulfill({
+              status: network.status,
+              headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' },
+              body: JSON.stringify({ value: network.value }),
+            })
+          : route.abort('internetdisconnected'),
+      );
+    const ask = () =>
+      page.evaluate(
+        (all) =>
+          Promise.all(
+            all.map((url) =>
+              fetch(url, { cache: 'no-store' }).then(
+                async (r) =>
+                  `${r.status} ${(JSON.parse(await r.text()) as { value: string }).value}`,
+                () => 'no answer',
+              ),
+            ),
+          ),
+        urls,
+      );
+
+    expect(await ask()).toEqual(['200 first', '200 first', '200 first']);
+    network.status = 503;
+    network.value = 'down';
+    expect(await ask()).toEqual(['503 down', '503 down', '503 down']);
+    network.status = 200;
+    network.value = 'second';
+    expect(await ask()).toEqual(['200 second', '200 second', '200 second']);
+    // With no network at all, only the template has a last good copy; ads stay unanswered.
+    network.up = false;
+    await context.setOffline(true);
+    expect(await ask()).toEqual(['200 second', 'no answer', 'no answer']);
+
+    const cached = await page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys())
+        for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+      return urls;
+    });
+    expect(cached.filter((url) => /simulated-ads|googleapis|\.json(\?|$)/.test(url))).toEqual([
+      new URL('remote-config.json', BASE_URL()).href,
+    ]);
+    await context.close();
+  });
+});
+
+describe('installing', () => {
+  it('offers a manifest with the app name, colours and icons of the sizes it names', async () => {
+    const html = await (await fetch(BASE_URL())).text();
+    const href = /<link rel="manifest" href="([^"]+)"/.exec(html)?.[1];
+    expect(href).toBeDefined();
+    const manifestUrl = new URL(href!, BASE_URL());
+    const manifest = (await (await fetch(manifestUrl)).json()) as {
+      icons: { src: string; sizes: string; purpose?: string }[];
+    };
+    expect(manifest).toMatchObject({
+      name: 'Frostwick',
+      short_name: 'Frostwick',
+      theme_color: '#9f0d03',
+      display: 'standalone',
+      orientation: 'portrait',
+    });
+    const icons = await Promise.all(
+      manifest.icons.map(async (icon) => {
+        const picture = Buffer.from(
+          await (await fetch(new URL(icon.src, manifestUrl))).arrayBuffer(),
+        );
+        const { width, height, format } = await sharp(picture).metadata();
+        return { sizes: `${width}x${height}`, format, purpose: icon.purpose ?? 'any' };
+      }),
+    );
+    expect(icons).toEqual(
+      manifest.icons.map((icon) => ({
+        sizes: icon.sizes,
+        format: 'png',
+        purpose: icon.purpose ?? 'any',
+      })),
+    );
+    expect(icons.map((icon) => `${icon.sizes} ${icon.purpose}`).sort()).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
+  });
+});
+
+/** The precache revision the build gave index.html (it has no hash in its name). */
+function indexRevision(dist: string) {
+  const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+  return /\{url:"index\.html",revision:"([0-9a-f]+)"\}/.exec(worker)![1];
+}
+
+describe('updates', () => {
+  let root = '';
+  let live = '';
+  let next = '';
+  let server: Awaited<ReturnType<typeof serveBuild>> | undefined;
+  let base = '';
+
+  beforeAll(async () => {
+    root = mkdtempSync(join(tmpdir(), 'frostwick-update-'));
+    live = join(root, 'live');
+    next = join(root, 'next');
+    cpSync(process.env.E2E_DIST ?? 'dist', live, { recursive: true });
+    const built = spawnSync(
+      'npx',
+      [
+        'vite',
+        'build',
+        '--config',
+        'e2e/support/nextVersion.config.ts',
+        '--outDir',
+        next,
+        '--emptyOutDir',
+        '--logLevel',
+        'warn',
+      ],
+      { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
+    );
+    if (built.status !== 0) throw new Error('The next version did not build');
+    server = await serveBuild(live);
+    base = server.url;
+  }, 180_000);
+
+  afterAll(async () => {
+    await server?.close();
+    if (root) rmSync(root, { recursive: true, force: true });
+  });
+
+  const version = (page: Page) =>
+    page.evaluate(
+      () => document.querySelector('meta[name="app-version"]')?.getAttribute('content') ?? 'first',
+    );
+  /** The revisions of index.html held in the worker's caches. */
+  const cachedIndexRevisions = (page: Page) =>
+    page.evaluate(async () => {
+      const revisions: string[] = [];
+      for (const name of await caches.keys())
+        for (const request of await (await caches.open(name)).keys()) {
+          const url = new URL(request.url);
+          if (url.pathname.endsWith('/index.html'))
+            revisions.push(url.searchParams.get('__WB_REVISION__') ?? '');
+        }
+      return revisions;
+    });
+
+  it('installs a new version in the background and lets it take over on the next launch', async () => {
+    const [first, second] = [indexRevision(live), indexRevision(next)];
+    expect(first).not.toBe(second);
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    await context.route('**/simulated-ads/**', (route) => route.fulfill({ status: 503 }));
+
+    let page = await context.newPage();
+    await page.goto(base);
+    await untilWorkerControls(page);
+    expect(await version(page)).toBe('first');
+    await page.close();
+
+    // The next release goes live while the app is closed.
+    rmSync(live, { recursive: true, force: true });
+    cpSync(next, live, { recursive: true });
+
+    page = await context.newPage();
+    await page.goto(base);
+    // Gone if anything reloaded the page under the child.
+    await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
+    await expect
+      .poll(
+        () =>
+          page.evaluate(
+            async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
+          ),
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    // Installed and waiting: this launch carries on with the version it started with.
+    await page.getByRole('heading', { name: WELCOME_HEADING }).waitFor({ timeout: 20_000 });
+    expect(await version(page)).toBe('first');
+    expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(
+      true,
+    );
+    expect(await cachedIndexRevisions(page)).toContain(first);
+    await page.close();
+
+    page = await context.newPage();
+    await page.goto(base);
+    expect(await version(page)).toBe('next');
+    await page.getByRole('heading', { name: WELCOME_HEADING }).waitFor({ timeout: 20_000 });
+    // The old version's copy is gone once the new one is active.
+    await expect.poll(() => cachedIndexRevisions(page)).toEqual([second]);
+    await context.close();
+  });
+});
