@@ -1,7 +1,23 @@
-import { defineConfig, type Plugin } from 'vite';
-import react from '@vitejs/plugin-react';
+import { defineConfig, type Alias, type Plugin } from 'vite';
 import { readReleaseSettings } from './src/services/releaseSettings.ts';
 import { VitePWA } from 'vite-plugin-pwa';
+
+/**
+ * The app is written against the React API and runs on Preact's compatibility layer: the same
+ * hooks and components with a runtime a third the size. Shared by the build, the dev server and
+ * both test configurations, so tests run on what ships.
+ */
+export const REACT_ON_PREACT: Alias[] = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+];
+
+/** JSX written for React's automatic runtime, which the aliases above send to Preact. */
+export const JSX = { jsx: { runtime: 'automatic', importSource: 'react' } } as const;
 
 // The only hosts the app talks to besides itself: the hosted remote-config client and the
 // installation id it fetches with. Ads and camera never go through the page's network.
@@ -178,15 +194,27 @@ const PREVIEW_HEADERS = {
 
 export default defineConfig({
   plugins: [
-    react(),
     checkReleaseSettings(),
     contentSecurityPolicyMeta(),
     preloadLaunchFonts(),
     offlineWebApp(),
   ],
+  resolve: { alias: REACT_ON_PREACT },
+  oxc: JSX,
   // Relative asset URLs so the same build runs from a web server and inside the phone WebView.
   base: './',
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true, headers: PREVIEW_HEADERS },
-  build: { target: 'es2022', assetsInlineLimit: 0 },
+  build: {
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // Libraries marked "use client" for server rendering, which this app does not do.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE' && warning.message.includes('use client'))
+          return;
+        warn(warning);
+      },
+    },
+  },
 });

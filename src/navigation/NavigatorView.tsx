@@ -5,6 +5,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type KeyboardEvent,
   type ReactNode,
@@ -123,16 +124,17 @@ function DialogLayer({
   inert: boolean;
 }) {
   const box = useRef<HTMLDivElement>(null);
+  // Taken while rendering, before the page below turns inert and the browser drops its focus.
+  const [opener] = useState(() => document.activeElement as HTMLElement | null);
   useEffect(() => {
-    const previous = document.activeElement as HTMLElement | null;
     const first = box.current?.querySelector<HTMLElement>(
       'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])',
     );
     (first ?? box.current)?.focus();
     return () => {
-      if (previous?.isConnected) previous.focus();
+      if (opener?.isConnected) opener.focus();
     };
-  }, []);
+  }, [opener]);
   const dismiss = () => {
     if (entry.spec.barrierDismissible && entry.phase !== 'exiting') store.popEntry(entry.id);
   };
