@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { defineConfig, type Alias, type Plugin } from 'vite';
 import { readReleaseSettings } from './src/services/releaseSettings.ts';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -48,48 +51,68 @@ function policyText(extra: Record<string, string[]> = {}) {
     .join('; ');
 }
 
+/** Hash sources for the page's inline style blocks, which the policy allows one by one. */
+export function inlineStyleHashes(html: string): string[] {
+  return [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
+    ([, css]) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`,
+  );
+}
+
+function policyFor(html: string, extra: Record<string, string[]> = {}) {
+  return policyText({
+    'style-src': [...POLICY['style-src'], ...inlineStyleHashes(html)],
+    ...extra,
+  });
+}
+
 /**
  * The built index.html carries the policy itself, so the phone build (no server to send headers)
- * is covered too. Build only: the dev server needs inline scripts for hot reload.
+ * is covered too, and the preview server sends the same one. Build only: the dev server needs
+ * inline scripts for hot reload.
  */
-function contentSecurityPolicyMeta(): Plugin {
+function contentSecurityPolicy(): Plugin {
   return {
-    name: 'frostwick-csp-meta',
-    apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: policyText() },
-        injectTo: 'head-prepend',
-      },
-    ],
+    name: 'frostwick-csp',
+    apply: (_config, { command, isPreview }) => command === 'build' || isPreview === true,
+    transformIndexHtml: {
+      // After Vite has put the minified inline styles in place, so the hashes match them.
+      order: 'post',
+      handler: (html) => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policyFor(html) },
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
+    configurePreviewServer(server) {
+      const { root, build } = server.config;
+      const built = readFileSync(resolve(root, build.outDir, 'index.html'), 'utf8');
+      // frame-ancestors only works as a header; the meta tag leaves it out.
+      const policy = policyFor(built, { 'frame-ancestors': ["'none'"] });
+      server.middlewares.use((_request, response, next) => {
+        response.setHeader('Content-Security-Policy', policy);
+        next();
+      });
+    },
   };
 }
 
 /**
- * The launch screen's maker line waits for its two font files before the first paint; asking for
- * them with the stylesheet, not after it, brings that paint forward.
+ * The app's stylesheet goes at the end of the body: there it holds back the app's script (which
+ * runs after it) but not the first paint of the launch screen above it.
  */
-function preloadLaunchFonts(): Plugin {
+function stylesheetsAfterLaunchScreen(): Plugin {
   return {
-    name: 'frostwick-preload-launch-fonts',
+    name: 'frostwick-stylesheets-after-launch-screen',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, context) =>
-        Object.keys(context.bundle ?? {})
-          .filter((file) => /nunito-sans-latin-(400|600)-normal-[^/]*\.woff2$/.test(file))
-          .map((file) => ({
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'font',
-              type: 'font/woff2',
-              crossorigin: '',
-              href: `./${file}`,
-            },
-            injectTo: 'head' as const,
-          })),
+      handler: (html) => {
+        const links = html.match(/[ \t]*<link rel="stylesheet"[^>]*>\n?/g) ?? [];
+        const rest = links.reduce((page, link) => page.replace(link, ''), html);
+        return rest.replace('</body>', `${links.map((l) => `  ${l.trim()}\n  `).join('')}</body>`);
+      },
     },
   };
 }
@@ -184,8 +207,6 @@ function offlineWebApp() {
 }
 
 const PREVIEW_HEADERS = {
-  // frame-ancestors only works as a header; a meta tag must leave it out.
-  'Content-Security-Policy': policyText({ 'frame-ancestors': ["'none'"] }),
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
   'Permissions-Policy': 'camera=(self), microphone=(self), geolocation=(), payment=(), usb=()',
@@ -195,8 +216,8 @@ const PREVIEW_HEADERS = {
 export default defineConfig({
   plugins: [
     checkReleaseSettings(),
-    contentSecurityPolicyMeta(),
-    preloadLaunchFonts(),
+    contentSecurityPolicy(),
+    stylesheetsAfterLaunchScreen(),
     offlineWebApp(),
   ],
   resolve: { alias: REACT_ON_PREACT },
