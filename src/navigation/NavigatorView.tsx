@@ -126,6 +126,7 @@ function DialogLayer({
   const box = useRef<HTMLDivElement>(null);
   // Taken while rendering, before the page below turns inert and the browser drops its focus.
   const [opener] = useState(() => document.activeElement as HTMLElement | null);
+  const content = useMemo(() => entry.spec.render(), [entry.spec]);
   useEffect(() => {
     const first = box.current?.querySelector<HTMLElement>(
       'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])',
@@ -161,7 +162,7 @@ function DialogLayer({
           }
         }}
       >
-        {entry.spec.render()}
+        {content}
       </div>
     </div>
   );
@@ -195,6 +196,8 @@ function Layer({
     (listener: () => void) => connectivity.subscribe((state) => state !== 'none' && listener()),
     [connectivity],
   );
+  // Built once per route: a change elsewhere in the stack re-renders no page beneath it.
+  const page = useMemo(() => entry.spec.render(), [entry.spec]);
   const content =
     entry.spec.kind === 'dialog' ? (
       <DialogLayer entry={entry} store={store} inert={state.inert} />
@@ -208,7 +211,7 @@ function Layer({
         data-route={entry.spec.name ?? ''}
       >
         <RouteErrorBoundary onBack={route.pop} retry={entry.spec.retry} onConnection={onConnection}>
-          <Suspense fallback={pageFallback}>{entry.spec.render()}</Suspense>
+          <Suspense fallback={pageFallback}>{page}</Suspense>
         </RouteErrorBoundary>
       </section>
     );
