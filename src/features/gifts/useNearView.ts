@@ -1,7 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 
-/** How far beyond the visible part a picture starts loading: half a screen, ahead of a fling. */
-const AHEAD = '50% 0px';
+/** How far beyond the visible part a picture starts loading: a quarter screen, about a row. */
+const AHEAD = '25% 0px';
 
 /**
  * Which items of a scrolling list may load their pictures: those on screen or about to scroll in.
