@@ -98,16 +98,17 @@ describe('SavedgiftlistPage with a full collection', () => {
     vi.unstubAllGlobals();
   });
 
+  // Cells still waiting for their picture are hidden, so they are looked up with hidden ones.
   const loading = () =>
     screen
-      .getAllByRole('img')
+      .getAllByRole('img', { hidden: true })
       .filter((img) => img.hasAttribute('src'))
       .map((img) => img.getAttribute('src')!.replace('assets/images/', ''));
 
   it('fetches only the pictures near the screen, and keeps those it has fetched', async () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     await openWith({ lastSavedIndex: '66' });
-    await waitFor(() => expect(screen.getAllByRole('img')).toHaveLength(66));
+    await waitFor(() => expect(screen.getAllByRole('img', { hidden: true })).toHaveLength(66));
     const observer = FakeObserver.current!;
     expect(observer.options.root).toBe(screen.getByRole('list').parentElement);
     expect(loading()).toEqual([]);
@@ -119,7 +120,9 @@ describe('SavedgiftlistPage with a full collection', () => {
     expect(loading()).toEqual(gifts(12));
     expect(observer.watched.size).toBe(66 - 12);
     expect(
-      screen.getAllByRole('img').every((img) => img.getAttribute('decoding') === 'async'),
+      screen
+        .getAllByRole('img', { hidden: true })
+        .every((img) => img.getAttribute('decoding') === 'async'),
     ).toBe(true);
   });
 });
