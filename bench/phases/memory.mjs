@@ -31,6 +31,9 @@ export async function memoryPhase({ browser, base, routeNames, cycles, results }
     await page.waitForTimeout(500);
     // DevTools keeps every logged line alive; a phone without it attached does not.
     await cdp.send('Runtime.discardConsoleEntries');
+    // The bench's recorders enlarge the resource timing buffer (every ad request leaves an
+    // entry); a phone keeps its default small buffer, so that is not the app's to carry.
+    await page.evaluate(() => performance.clearResourceTimings());
     for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     const { metrics } = await cdp.send('Performance.getMetrics');
@@ -38,7 +41,8 @@ export async function memoryPhase({ browser, base, routeNames, cycles, results }
     return { heap: heap.usedSize, nodes: metric('Nodes'), listeners: metric('JSEventListeners') };
   };
 
-  for (const name of routeNames) await cycle(name); // warm-up: code, pictures, caches
+  // Warm-up: code, pictures, compiled code and the engine's caches settle over a few rounds.
+  for (let round = 0; round < 3; round += 1) for (const name of routeNames) await cycle(name);
   const start = await sample();
   for (let round = 0; round < cycles; round += 1) {
     for (const name of routeNames) await cycle(name);
