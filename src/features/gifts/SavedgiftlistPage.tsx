@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import { Preferences } from '../../state/Preferences';
 import { PageFrame } from '../../controls/PageFrame';
+import { Picture } from '../../controls/Picture';
 import { TitleBar } from '../../controls/TitleBar';
 import { savedGiftCount } from '../../domain/giftSchedule';
 import { useAfterFirstFrame, useMountedRef } from '../../navigation';
@@ -47,12 +48,17 @@ export function SavedgiftlistPage() {
         <ul className={styles.grid} aria-label="Saved gifts">
           {gifts.map((source, i) => (
             <li key={i} className={styles.cell} data-index={i}>
-              <img
-                className={styles.picture}
-                src={isNear(i) ? source : undefined}
-                alt={`Gift ${i + 1}`}
-                decoding="async"
-              />
+              {isNear(i) ? (
+                <Picture
+                  className={styles.giftPicture}
+                  src={source}
+                  alt={`Gift ${i + 1}`}
+                  decoding="async"
+                />
+              ) : (
+                // No source of any format until the cell comes near the screen.
+                <img className={styles.giftPicture} alt={`Gift ${i + 1}`} decoding="async" />
+              )}
             </li>
           ))}
         </ul>
