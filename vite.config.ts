@@ -1,7 +1,26 @@
-import { defineConfig, type Plugin } from 'vite';
-import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig, type Alias, type Plugin } from 'vite';
 import { readReleaseSettings } from './src/services/releaseSettings.ts';
 import { VitePWA } from 'vite-plugin-pwa';
+
+/**
+ * The app is written against the React API and runs on Preact's compatibility layer: the same
+ * hooks and components with a runtime a third the size. Shared by the build, the dev server and
+ * both test configurations, so tests run on what ships.
+ */
+export const REACT_ON_PREACT: Alias[] = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+];
+
+/** JSX written for React's automatic runtime, which the aliases above send to Preact. */
+export const JSX = { jsx: { runtime: 'automatic', importSource: 'react' } } as const;
 
 // The only hosts the app talks to besides itself: the hosted remote-config client and the
 // installation id it fetches with. Ads and camera never go through the page's network.
@@ -32,48 +51,68 @@ function policyText(extra: Record<string, string[]> = {}) {
     .join('; ');
 }
 
+/** Hash sources for the page's inline style blocks, which the policy allows one by one. */
+export function inlineStyleHashes(html: string): string[] {
+  return [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
+    ([, css]) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`,
+  );
+}
+
+function policyFor(html: string, extra: Record<string, string[]> = {}) {
+  return policyText({
+    'style-src': [...POLICY['style-src'], ...inlineStyleHashes(html)],
+    ...extra,
+  });
+}
+
 /**
  * The built index.html carries the policy itself, so the phone build (no server to send headers)
- * is covered too. Build only: the dev server needs inline scripts for hot reload.
+ * is covered too, and the preview server sends the same one. Build only: the dev server needs
+ * inline scripts for hot reload.
  */
-function contentSecurityPolicyMeta(): Plugin {
+function contentSecurityPolicy(): Plugin {
   return {
-    name: 'frostwick-csp-meta',
-    apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: policyText() },
-        injectTo: 'head-prepend',
-      },
-    ],
+    name: 'frostwick-csp',
+    apply: (_config, { command, isPreview }) => command === 'build' || isPreview === true,
+    transformIndexHtml: {
+      // After Vite has put the minified inline styles in place, so the hashes match them.
+      order: 'post',
+      handler: (html) => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policyFor(html) },
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
+    configurePreviewServer(server) {
+      const { root, build } = server.config;
+      const built = readFileSync(resolve(root, build.outDir, 'index.html'), 'utf8');
+      // frame-ancestors only works as a header; the meta tag leaves it out.
+      const policy = policyFor(built, { 'frame-ancestors': ["'none'"] });
+      server.middlewares.use((_request, response, next) => {
+        response.setHeader('Content-Security-Policy', policy);
+        next();
+      });
+    },
   };
 }
 
 /**
- * The launch screen's maker line waits for its two font files before the first paint; asking for
- * them with the stylesheet, not after it, brings that paint forward.
+ * The app's stylesheet goes at the end of the body: there it holds back the app's script (which
+ * runs after it) but not the first paint of the launch screen above it.
  */
-function preloadLaunchFonts(): Plugin {
+function stylesheetsAfterLaunchScreen(): Plugin {
   return {
-    name: 'frostwick-preload-launch-fonts',
+    name: 'frostwick-stylesheets-after-launch-screen',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, context) =>
-        Object.keys(context.bundle ?? {})
-          .filter((file) => /nunito-sans-latin-(400|600)-normal-[^/]*\.woff2$/.test(file))
-          .map((file) => ({
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'font',
-              type: 'font/woff2',
-              crossorigin: '',
-              href: `./${file}`,
-            },
-            injectTo: 'head' as const,
-          })),
+      handler: (html) => {
+        const links = html.match(/[ \t]*<link rel="stylesheet"[^>]*>\n?/g) ?? [];
+        const rest = links.reduce((page, link) => page.replace(link, ''), html);
+        return rest.replace('</body>', `${links.map((l) => `  ${l.trim()}\n  `).join('')}</body>`);
+      },
     },
   };
 }
@@ -168,8 +207,6 @@ function offlineWebApp() {
 }
 
 const PREVIEW_HEADERS = {
-  // frame-ancestors only works as a header; a meta tag must leave it out.
-  'Content-Security-Policy': policyText({ 'frame-ancestors': ["'none'"] }),
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
   'Permissions-Policy': 'camera=(self), microphone=(self), geolocation=(), payment=(), usb=()',
@@ -178,15 +215,27 @@ const PREVIEW_HEADERS = {
 
 export default defineConfig({
   plugins: [
-    react(),
     checkReleaseSettings(),
-    contentSecurityPolicyMeta(),
-    preloadLaunchFonts(),
+    contentSecurityPolicy(),
+    stylesheetsAfterLaunchScreen(),
     offlineWebApp(),
   ],
+  resolve: { alias: REACT_ON_PREACT },
+  oxc: JSX,
   // Relative asset URLs so the same build runs from a web server and inside the phone WebView.
   base: './',
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true, headers: PREVIEW_HEADERS },
-  build: { target: 'es2022', assetsInlineLimit: 0 },
+  build: {
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // Libraries marked "use client" for server rendering, which this app does not do.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE' && warning.message.includes('use client'))
+          return;
+        warn(warning);
+      },
+    },
+  },
 });

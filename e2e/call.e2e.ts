@@ -3,14 +3,11 @@
 // back and going to the background.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, type AppHandle } from './support/app';
+import { FAKE_CAMERA_ARGS, launchChromium, openApp, type AppHandle } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
-  browser = await launchChromium([
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-  ]);
+  browser = await launchChromium(FAKE_CAMERA_ARGS);
 });
 afterAll(async () => {
   await browser?.close();

@@ -12,13 +12,13 @@ afterAll(async () => {
 });
 
 describe('start-up', () => {
-  it('paints the static launch screen before any script runs', async () => {
+  it('paints the static launch screen before any script, stylesheet or font arrives', async () => {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     let release: () => void = () => undefined;
-    const scriptsHeld = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/*.js', async (route) => {
-      await scriptsHeld;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\.(js|css|woff2?)$/, async (route) => {
+      await held;
       await route.continue();
     });
     await page.goto(BASE_URL(), { waitUntil: 'commit' });
@@ -26,6 +26,12 @@ describe('start-up', () => {
     await expect.poll(() => launch.isVisible()).toBe(true);
     expect(await launch.innerText()).toContain('Quillory App.');
     expect(await page.locator('#root').innerHTML()).toBe('');
+    // Laid out by its inline rules (allowed by their hash in the policy), picture and all.
+    const picture = page.locator('#launch img');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    expect(await launch.evaluate((el) => getComputedStyle(el).position)).toBe('fixed');
+    expect(await picture.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 860 });
+    expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/bg1\.webp$/);
     release();
     await expect.poll(() => page.locator('#launch').count(), { timeout: 10_000 }).toBe(0);
     await context.close();

@@ -198,4 +198,31 @@ describe('gifts', () => {
     expect(await readStored(page, 'istodaygiftdatesaved')).toBe(savedAt);
     await app.context.close();
   });
+
+  it('with all 66 gifts saved, fetches the pictures near the screen and the rest as they scroll in', async () => {
+    const app = await openApp(browser, { hash: '#/savedgift', store: { lastSavedIndex: '66' } });
+    const { page } = app;
+    const fetched = new Set<string>();
+    page.on('requestfinished', (request) => {
+      const gift = /gift\d+\.(jpg|webp)$/.exec(request.url());
+      if (gift) fetched.add(gift[0]);
+    });
+    await page.getByRole('heading', { name: 'Saved Gifts' }).waitFor({ timeout: 15_000 });
+    await app.waitForLog('lastSavedIndex 66');
+    const grid = page.getByRole('list', { name: 'Saved gifts' });
+    await expect.poll(() => fetched.size).toBeGreaterThanOrEqual(8);
+    await page.waitForTimeout(500);
+    // The first rows and about half a screen more; never the whole collection at once.
+    expect(fetched.size).toBeLessThanOrEqual(14);
+    expect([...fetched].some((file) => file.startsWith('gift1.'))).toBe(true);
+
+    const last = grid.getByRole('img', { name: 'Gift 66' });
+    await grid.getByRole('listitem').last().scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => last.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    expect(fetched.size).toBeLessThan(66);
+    expect(pageErrors(app.errors)).toEqual([]);
+    await app.context.close();
+  });
 });

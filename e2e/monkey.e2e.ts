@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROUTE_NAMES } from '../src/navigation/routeNames';
-import { BASE_URL, launchChromium, openApp } from './support/app';
+import { BASE_URL, FAKE_CAMERA_ARGS, launchChromium, openApp } from './support/app';
 import {
   DASHBOARD_HEADING,
   currentDepth,
@@ -20,10 +20,7 @@ const GREMLINS = createRequire(import.meta.url).resolve('gremlins.js/dist/gremli
 
 let browser: Browser;
 beforeAll(async () => {
-  browser = await launchChromium([
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-  ]);
+  browser = await launchChromium(FAKE_CAMERA_ARGS);
 });
 afterAll(async () => {
   await browser?.close();

@@ -10,7 +10,7 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BASE_URL, codeArrivals, launchChromium, openApp } from './support/app';
 import { pass, toDashboard } from './support/quality';
-import { serveBuild } from './support/serveBuild';
+import { serveBuild } from '../scripts/browser.mjs';
 
 let browser: Browser;
 beforeAll(async () => {

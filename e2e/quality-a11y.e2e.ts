@@ -2,15 +2,18 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROUTE_NAMES } from '../src/navigation/routeNames';
-import { launchChromium, openApp, type AppHandle, type OpenAppOptions } from './support/app';
+import {
+  FAKE_CAMERA_ARGS,
+  launchChromium,
+  openApp,
+  type AppHandle,
+  type OpenAppOptions,
+} from './support/app';
 import { DASHBOARD_HEADING, currentDepth, openRoute, pass, toDashboard } from './support/quality';
 
 let browser: Browser;
 beforeAll(async () => {
-  browser = await launchChromium([
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-  ]);
+  browser = await launchChromium(FAKE_CAMERA_ARGS);
 });
 
 /** Moderate and minor findings, printed at the end for the README. */

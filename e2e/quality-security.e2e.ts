@@ -1,14 +1,11 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BASE_URL, launchChromium, openApp } from './support/app';
+import { BASE_URL, FAKE_CAMERA_ARGS, launchChromium, openApp } from './support/app';
 import { backTo, currentDepth, openRoute, toDashboard } from './support/quality';
 
 let browser: Browser;
 beforeAll(async () => {
-  browser = await launchChromium([
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-  ]);
+  browser = await launchChromium(FAKE_CAMERA_ARGS);
 });
 afterAll(async () => {
   await browser?.close();
@@ -30,6 +27,11 @@ describe('security headers and policy', () => {
     const served = directives(header);
     expect(served.get('script-src')).toEqual(["'self'"]);
     expect(served.get('default-src')).toEqual(["'self'"]);
+    // The launch screen's inline rules are allowed by their hash alone.
+    const [self, ...hashes] = served.get('style-src') ?? [];
+    expect(self).toBe("'self'");
+    expect(hashes.length).toBeGreaterThan(0);
+    for (const hash of hashes) expect(hash).toMatch(/^'sha256-[A-Za-z0-9+/]+=*'$/);
     expect(served.get('object-src')).toEqual(["'none'"]);
     expect(served.get('frame-ancestors')).toEqual(["'none'"]);
     // The offline worker and the install manifest: the app's own files only.

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ROUTE_NAMES } from '../src/navigation/routeNames';
 import { formatDateTimeText } from '../src/domain/dateTimeText';
-import { launchChromium, openApp, type AppHandle } from './support/app';
+import { FAKE_CAMERA_ARGS, launchChromium, openApp, type AppHandle } from './support/app';
 import {
   STORED_KEYS,
   backTo,
@@ -16,10 +16,7 @@ import {
 
 let browser: Browser;
 beforeAll(async () => {
-  browser = await launchChromium([
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-  ]);
+  browser = await launchChromium(FAKE_CAMERA_ARGS);
 });
 afterAll(async () => {
   await browser?.close();

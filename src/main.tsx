@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import './app/fonts.css';
 import { getdatafromremoteconfig } from './services/RemoteConfigService';
 import { AdBudgetService } from './services/AdBudgetService';
 import { env } from './services/env';

@@ -1,14 +1,11 @@
 // Helpers for the browser journeys: one Chromium per test file, a fresh context per test, and an
 // app opened with seeded storage, steered ad answers, a remote-config template and collected logs.
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type Page,
-  type Request,
-} from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { inject } from 'vitest';
 import { STORAGE_PREFIX } from '../../src/state/storedKeys';
+import { launchChromium as launch } from '../../scripts/browser.mjs';
+
+export { FAKE_CAMERA_ARGS } from '../../scripts/browser.mjs';
 
 export type AdAnswer = 'fill' | 'fail' | 'hang';
 
@@ -49,18 +46,7 @@ export async function launchChromium(extraArgs: string[] = []): Promise<Browser>
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath)
     throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm run test:e2e');
-  return chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...extraArgs,
-    ],
-  });
+  return launch(executablePath, extraArgs);
 }
 
 const PREFIX = STORAGE_PREFIX;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
-import { Component, Suspense, type ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Component, Suspense, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/fake';
 import { resetApp } from '../test/renderPage';
@@ -76,3 +76,39 @@ class Failed extends Component<{ children: ReactNode }, { failed: boolean }> {
     return this.state.failed ? 'failed' : this.props.children;
   }
 }
+
+describe('lazyPage once its code is here', () => {
+  it('renders a preloaded page on its first render, without the fallback', async () => {
+    resetApp(createFakePlatform());
+    const { Page, preload } = lazyPage(async () => ({ Hello: () => 'hello page' }), 'Hello');
+    await preload();
+    render(
+      <Suspense fallback="loading">
+        <Page />
+      </Suspense>,
+    );
+    expect(screen.getByText('hello page')).toBeInTheDocument();
+    expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  it('keeps a page that opened before its code came, through later renders', async () => {
+    resetApp(createFakePlatform());
+    function Counter() {
+      const [taps, setTaps] = useState(0);
+      return <button onClick={() => setTaps(taps + 1)}>{`tapped ${taps}`}</button>;
+    }
+    const { Page, preload } = lazyPage(async () => ({ Counter }), 'Counter');
+    const tree = () => (
+      <Suspense fallback="loading">
+        <Page />
+      </Suspense>
+    );
+    const { rerender } = render(tree());
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    fireEvent.click(await screen.findByRole('button', { name: 'tapped 0' }));
+    await preload();
+    rerender(tree());
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: 'tapped 1' })).toBeInTheDocument();
+  });
+});

@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 import { getPlatform } from '../platform';
 
 export interface LazyPage {
@@ -65,11 +65,23 @@ export function lazyPage<M extends Record<string, unknown>>(
   // React keeps a lazy component's failure for good, so a failed one is replaced on retry().
   let current = opening();
   let failed = false;
-  const Page: ComponentType = () => createElement(current);
+  // Once the code is here a new page renders at once: a lazy component would still suspend on
+  // its first render and show the fallback for a few hundred milliseconds.
+  let loaded: ComponentType | null = null;
+  const keep = () =>
+    preload().then((module) => {
+      loaded = module[exportName] as ComponentType;
+      return module;
+    });
+  function Page() {
+    // Chosen once per page instance, so a page that started deferred is never remounted.
+    const [Loaded] = useState(() => loaded);
+    return createElement(Loaded ?? current);
+  }
   const retry = () => {
     if (!failed) return;
     failed = false;
     current = opening();
   };
-  return { Page, preload, retry };
+  return { Page, preload: keep, retry };
 }

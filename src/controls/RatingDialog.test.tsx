@@ -68,7 +68,7 @@ describe('the rating dialog', () => {
       'Submit',
       ({ dialog, stars }) => {
         fireEvent.click(within(stars).getByRole('radio', { name: '4 stars' }));
-        fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'nice' } });
+        fireEvent.input(within(dialog).getByRole('textbox'), { target: { value: 'nice' } });
         fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
       },
       { kind: 'submit', rating: 4, comment: 'nice' },
@@ -83,11 +83,16 @@ describe('the rating dialog', () => {
       () => fireEvent.click(screen.getByTestId('dialog-barrier')),
       { kind: 'dismissed' },
     ],
-    ['the system back', ({ platform }) => platform.navigationHost.back(), { kind: 'dismissed' }],
+    [
+      'the system back',
+      ({ platform }) => act(() => platform.navigationHost.back()),
+      { kind: 'dismissed' },
+    ],
     ['Escape', ({ dialog }) => fireEvent.keyDown(dialog, { key: 'Escape' }), { kind: 'dismissed' }],
   ])('reports what %s did, once the dialog has closed', async (_, act_, expected) => {
     const handle = open();
-    act(() => act_(handle));
+    // One act per event, as a person's taps come one task after another.
+    act_(handle);
     await settle();
     expect(handle.result()).toEqual({ outcome: expected, openWhenReported: false });
     expect(stackNames(handle.navigator)).toEqual(['/below', '/under-test']);

@@ -5,6 +5,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type KeyboardEvent,
   type ReactNode,
@@ -123,16 +124,18 @@ function DialogLayer({
   inert: boolean;
 }) {
   const box = useRef<HTMLDivElement>(null);
+  // Taken while rendering, before the page below turns inert and the browser drops its focus.
+  const [opener] = useState(() => document.activeElement as HTMLElement | null);
+  const content = useMemo(() => entry.spec.render(), [entry.spec]);
   useEffect(() => {
-    const previous = document.activeElement as HTMLElement | null;
     const first = box.current?.querySelector<HTMLElement>(
       'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])',
     );
     (first ?? box.current)?.focus();
     return () => {
-      if (previous?.isConnected) previous.focus();
+      if (opener?.isConnected) opener.focus();
     };
-  }, []);
+  }, [opener]);
   const dismiss = () => {
     if (entry.spec.barrierDismissible && entry.phase !== 'exiting') store.popEntry(entry.id);
   };
@@ -159,7 +162,7 @@ function DialogLayer({
           }
         }}
       >
-        {entry.spec.render()}
+        {content}
       </div>
     </div>
   );
@@ -193,6 +196,8 @@ function Layer({
     (listener: () => void) => connectivity.subscribe((state) => state !== 'none' && listener()),
     [connectivity],
   );
+  // Built once per route: a change elsewhere in the stack re-renders no page beneath it.
+  const page = useMemo(() => entry.spec.render(), [entry.spec]);
   const content =
     entry.spec.kind === 'dialog' ? (
       <DialogLayer entry={entry} store={store} inert={state.inert} />
@@ -206,7 +211,7 @@ function Layer({
         data-route={entry.spec.name ?? ''}
       >
         <RouteErrorBoundary onBack={route.pop} retry={entry.spec.retry} onConnection={onConnection}>
-          <Suspense fallback={pageFallback}>{entry.spec.render()}</Suspense>
+          <Suspense fallback={pageFallback}>{page}</Suspense>
         </RouteErrorBoundary>
       </section>
     );

@@ -7,7 +7,7 @@ import { TitleBar } from '../../controls/TitleBar';
 import { useToast } from '../../controls/useToast';
 import { useMountedRef, useNavigator, useOnCreate, useRoute, whenIdle } from '../../navigation';
 import { FULL_BANNER } from '../../platform';
-import { dashboardActionAt } from './dashboardActions';
+import { dashboardActionAt, type DashboardActionContext } from './dashboardActions';
 import styles from './HomePage.module.css';
 import { Picture } from '../../controls/Picture';
 
@@ -40,10 +40,10 @@ export function HomePage() {
     });
   };
 
-  const actionContext = {
-    push: navigator.push,
+  const actionContext: DashboardActionContext = {
+    push: (name) => navigator.push(name),
     shareInvitation: share,
-    showDialog: navigator.showDialog,
+    showDialog: (spec) => navigator.showDialog(spec),
   };
 
   const onTileTap = (sectionIndex: number, position: number) => {

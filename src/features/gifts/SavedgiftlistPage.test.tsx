@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform/fake';
 import { renderPage, resetApp, stackNames } from '../../test/renderPage';
 import { SavedgiftlistPage } from './SavedgiftlistPage';
@@ -61,5 +61,68 @@ describe('SavedgiftlistPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle(30);
     expect(stackNames(navigator)).toEqual(['/below']);
+  });
+});
+
+describe('SavedgiftlistPage with a full collection', () => {
+  /** Stands in for the browser's observer: the test says which cells come near the screen. */
+  class FakeObserver {
+    static current: FakeObserver | null = null;
+    readonly watched = new Set<Element>();
+    constructor(
+      private readonly report: (entries: Partial<IntersectionObserverEntry>[]) => void,
+      readonly options: IntersectionObserverInit,
+    ) {
+      FakeObserver.current = this;
+    }
+    observe(item: Element) {
+      this.watched.add(item);
+    }
+    unobserve(item: Element) {
+      this.watched.delete(item);
+    }
+    disconnect() {
+      this.watched.clear();
+    }
+    /** Cells `from` to `to` (inclusive) come within reach. */
+    near(from: number, to: number) {
+      const items = [...this.watched].filter((item) => {
+        const i = Number((item as HTMLElement).dataset.index);
+        return i >= from && i <= to;
+      });
+      act(() => this.report(items.map((target) => ({ target, isIntersecting: true }))));
+    }
+  }
+  afterEach(() => {
+    FakeObserver.current = null;
+    vi.unstubAllGlobals();
+  });
+
+  // Cells still waiting for their picture are hidden, so they are looked up with hidden ones.
+  const loading = () =>
+    screen
+      .getAllByRole('img', { hidden: true })
+      .filter((img) => img.hasAttribute('src'))
+      .map((img) => img.getAttribute('src')!.replace('assets/images/', ''));
+
+  it('fetches only the pictures near the screen, and keeps those it has fetched', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    await openWith({ lastSavedIndex: '66' });
+    await waitFor(() => expect(screen.getAllByRole('img', { hidden: true })).toHaveLength(66));
+    const observer = FakeObserver.current!;
+    expect(observer.options.root).toBe(screen.getByRole('list').parentElement);
+    expect(loading()).toEqual([]);
+
+    observer.near(0, 7);
+    expect(loading()).toEqual(gifts(8));
+    // Scrolled on: the next rows join, the first ones stay and are no longer watched.
+    observer.near(8, 11);
+    expect(loading()).toEqual(gifts(12));
+    expect(observer.watched.size).toBe(66 - 12);
+    expect(
+      screen
+        .getAllByRole('img', { hidden: true })
+        .every((img) => img.getAttribute('decoding') === 'async'),
+    ).toBe(true);
   });
 });

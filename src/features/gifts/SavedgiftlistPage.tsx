@@ -1,12 +1,14 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import { Preferences } from '../../state/Preferences';
 import { PageFrame } from '../../controls/PageFrame';
+import { Picture } from '../../controls/Picture';
 import { TitleBar } from '../../controls/TitleBar';
 import { savedGiftCount } from '../../domain/giftSchedule';
 import { useAfterFirstFrame, useMountedRef } from '../../navigation';
 import { debugLog } from '../../platform';
 import styles from './SavedgiftlistPage.module.css';
+import { useNearView } from './useNearView';
 
 /** The gifts collected so far: the first N pictures of the gift table. */
 export function SavedgiftlistPage() {
@@ -33,17 +35,30 @@ export function SavedgiftlistPage() {
   });
 
   const gifts = ApplicationGlobal.giftNameArr.slice(0, count);
+  // A full collection is 66 pictures: only those on screen or about to scroll in are fetched.
+  const body = useRef<HTMLDivElement>(null);
+  const isNear = useNearView(body, gifts.length);
   return (
     <PageFrame background="#FFFFFF">
       <TitleBar title="Saved Gifts" />
-      <div className={styles.body}>
+      <div className={styles.body} ref={body}>
         {loaded && count === 0 && (
           <p className={styles.empty}>Your saved gifts will appear here.</p>
         )}
         <ul className={styles.grid} aria-label="Saved gifts">
           {gifts.map((source, i) => (
-            <li key={i} className={styles.cell}>
-              <img className={styles.picture} src={source} alt={`Gift ${i + 1}`} />
+            <li key={i} className={styles.cell} data-index={i}>
+              {isNear(i) ? (
+                <Picture
+                  className={styles.giftPicture}
+                  src={source}
+                  alt={`Gift ${i + 1}`}
+                  decoding="async"
+                />
+              ) : (
+                // No source of any format until the cell comes near the screen.
+                <img className={styles.giftPicture} alt={`Gift ${i + 1}`} decoding="async" />
+              )}
             </li>
           ))}
         </ul>

@@ -1,6 +1,7 @@
 import { createElement, useRef, type ComponentType } from 'react';
 import { DeviceInfo } from '../../state/DeviceInfo';
 import { ConnectivityGate } from '../../controls/ConnectivityGate';
+import { Picture } from '../../controls/Picture';
 import { useNavigator, useOnCreate } from '../../navigation';
 
 export const SPLASH_MS = 2000;
@@ -12,7 +13,7 @@ export const SPLASH_MS = 2000;
 export function Splashscreen() {
   return (
     <div className="launch-screen">
-      <img className="launch-picture" src="assets/images/bg1.jpg" alt="" />
+      <Picture className="launch-picture" src="assets/images/bg1.jpg" alt="" fetchPriority="high" />
       <div className="launch-maker">
         <p className="launch-powered">powerd by</p>
         <p className="launch-name">Quillory App.</p>

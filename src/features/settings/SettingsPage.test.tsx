@@ -26,7 +26,7 @@ function rate(dialog: HTMLElement, stars: number, comment: string) {
   fireEvent.click(
     within(group).getByRole('radio', { name: stars === 1 ? '1 star' : `${stars} stars` }),
   );
-  fireEvent.change(within(dialog).getByRole('textbox', { name: 'Tell us your comments' }), {
+  fireEvent.input(within(dialog).getByRole('textbox', { name: 'Tell us your comments' }), {
     target: { value: comment },
   });
 }

@@ -1,0 +1,86 @@
+// Opening each page once its code has been fetched (the dashboard fetches every page's code at
+// idle): from the link to the frame that shows the page's content, on a 4x slower CPU. Every
+// route is opened twice; the first open is the figure, the second is its note.
+import { routeFigure } from '../figures.mjs';
+import { networkQuiet, newAppContext, pollEval, reachDashboard, slowPhone } from '../lib.mjs';
+
+/** In the page: opens the route and resolves with the time to the frame that shows its content. */
+function openAndTime(name) {
+  return new Promise((resolve) => {
+    const before = document.querySelectorAll('section').length;
+    const start = performance.now();
+    const top = () => {
+      const sections = document.querySelectorAll('section');
+      return sections.length > before ? sections[sections.length - 1] : null;
+    };
+    // A page's content, not the empty frame shown while its code loads.
+    const hasContent = (section) =>
+      section.textContent.trim().length > 0 ||
+      section.querySelector('img, video, canvas, button, input, textarea, [role], [aria-label]') !==
+        null;
+    let done = false;
+    const check = () => {
+      const section = top();
+      if (done || !section || !hasContent(section)) return;
+      done = true;
+      watch.disconnect();
+      // The frame that draws it, then the moment after it (the paint has been handed over).
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - start);
+        channel.port2.postMessage(0);
+      });
+    };
+    const watch = new MutationObserver(check);
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+    location.hash = '#' + name;
+    setTimeout(() => {
+      if (!done) {
+        watch.disconnect();
+        resolve(null);
+      }
+    }, 10_000);
+  });
+}
+
+export async function firstOpenPhase({ browser, base, routeNames, results }) {
+  const { context, page } = await newAppContext(browser, { reducedMotion: 'reduce' });
+  await page.goto(base);
+  const { shown } = await reachDashboard(page);
+  if (!shown) throw new Error('the dashboard was not reached');
+  await networkQuiet(page, 1500);
+  const depth = await page.evaluate(() => document.querySelectorAll('section').length);
+  const phone = await slowPhone(page, { network: false });
+  const back = async () => {
+    for (let i = 0; i < 5; i += 1) {
+      const now = await page.evaluate(() => document.querySelectorAll('section').length);
+      if (now <= depth) break;
+      await page.evaluate(() => history.back());
+      await pollEval(page, (n) => document.querySelectorAll('section').length <= n, depth, 2000);
+    }
+    await page.waitForTimeout(300);
+  };
+  const first = {};
+  const second = {};
+  for (const open of [first, second]) {
+    for (const name of routeNames) {
+      await page.waitForTimeout(200);
+      open[name] = await page.evaluate(openAndTime, name);
+      await page.waitForTimeout(400);
+      await back();
+    }
+  }
+  await phone.cpu(1);
+  results.raw.firstOpen = first;
+  results.raw.secondOpen = second;
+  for (const name of routeNames) {
+    const again = second[name];
+    results.record(`firstOpen:${name}`, first[name], {
+      figure: routeFigure('firstOpen', name),
+      note:
+        (typeof again === 'number' ? `second open ${again.toFixed(1)} ms` : '') +
+        (name === '/callroom' ? '; a link opens the call screen before it' : ''),
+    });
+  }
+  await context.close();
+}
