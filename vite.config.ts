@@ -130,6 +130,18 @@ const PRECACHE_BUDGET_BYTES = 4 * 1024 * 1024;
 
 const mb = (bytes: number) => (bytes / 2 ** 20).toFixed(2);
 
+/**
+ * Leaves out a picture's PNG/JPEG twin where its WebP copy is kept: browsers that show the WebP
+ * never ask for the twin, and a phone on a weak connection downloads the offline copy only once.
+ */
+function dropWebpTwins<Entry extends { url: string }>(entries: Entry[]) {
+  const urls = new Set(entries.map((entry) => entry.url));
+  const twinned = (url: string) =>
+    /^assets\/images\/[^/]+\.(png|jpg)$/.test(url) &&
+    urls.has(url.replace(/\.(png|jpg)$/, '.webp'));
+  return { manifest: entries.filter((entry) => !twinned(entry.url)), warnings: [] };
+}
+
 /** Warns in the build output when the offline copy outgrows its budget. */
 function precacheBudget<Entry extends { size: number }>(entries: Entry[]) {
   const total = entries.reduce((sum, entry) => sum + entry.size, 0);
@@ -191,7 +203,7 @@ function offlineWebApp() {
       skipWaiting: false,
       clientsClaim: true,
       cleanupOutdatedCaches: true,
-      manifestTransforms: [precacheBudget],
+      manifestTransforms: [dropWebpTwins, precacheBudget],
       runtimeCaching: [
         {
           // Fresh values whenever the network answers (whatever it answers); the last good copy
