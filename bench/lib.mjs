@@ -180,12 +180,18 @@ export function picturesFetched(page) {
   }, PICTURE_URL.source);
 }
 
-/** A fresh context with the recorders, the camera allowed, and every test ad refused. */
+/**
+ * A fresh context with the recorders, the camera allowed, every test ad refused and the offline
+ * worker kept out.
+ */
 export async function newAppContext(browser, options = {}) {
   const { store, ...contextOptions } = options;
   const context = await browser.newContext({
     viewport: VIEWPORT,
     permissions: ['camera', 'microphone'],
+    // The offline worker would fetch the whole app in the background on this first visit, and
+    // then answer the page from its cache: these phases measure what the page itself fetches.
+    serviceWorkers: 'block',
     ...contextOptions,
   });
   await context.addInitScript(installRecorders);

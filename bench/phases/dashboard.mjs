@@ -44,19 +44,23 @@ export async function dashboardPhase({ browser, base, sizes, results }) {
   const { context, page, errors } = await newAppContext(browser);
   await page.goto(base);
   const { shown, fades } = await reachDashboard(page, { recordFades: true });
+  // What the child has waited for: asked for before the dashboard showed, so not the other
+  // pages' code that the dashboard fetches at idle.
+  const shownAt = await page.evaluate(() => performance.now());
   recordFrames(results, 'welcome fades', fades);
   if (shown) await picturesSettled(page);
-
-  // What the child has waited for: fetched before the dashboard's idle-time fetching starts.
-  const loaded = await page.evaluate(() => [
-    ...new Set(
-      performance
-        .getEntriesByType('resource')
-        .map((e) => e.name)
-        .filter((name) => /\.(m?js|css)(\?|$)/.test(name)),
-    ),
-  ]);
-  const pictures = await picturesFetched(page);
+  const loaded = await page.evaluate(
+    (before) => [
+      ...new Set(
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= before && /\.(m?js|css)(\?|$)/.test(e.name))
+          .map((e) => e.name),
+      ),
+    ],
+    shownAt,
+  );
+  const pictures = (await picturesFetched(page)).filter((p) => p.start <= shownAt);
   results.raw.loadedByDashboard = loaded.map((url) => ({ url, gzip: sizes.ofUrl(url) }));
   results.raw.picturesByDashboard = pictures;
   const missing = shown ? undefined : 'dashboard not reached (measured at the welcome page)';
