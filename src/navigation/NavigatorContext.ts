@@ -24,8 +24,6 @@ export interface NavigatorApi {
   systemBack(): void;
   /** Whether the route is the top one (nothing, not even a dialog, above it). */
   isTop(entryId: number): boolean;
-  /** Whether the route is on the stack and not on its way out. */
-  isLive(entryId: number): boolean;
   /** Called on every change of the stack; returns the unsubscribe function. */
   subscribe(listener: () => void): () => void;
   /** Names of the routes on the stack, bottom first (leaving ones left out). */
@@ -84,13 +82,6 @@ export function useRoute(): RouteApi {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute() must be used inside a route.');
   return route;
-}
-
-/** Whether the calling page's route is on the stack and not leaving; re-renders on change. */
-export function useRouteLive(): boolean {
-  const navigator = useNavigator();
-  const { entryId } = useRoute();
-  return useSyncExternalStore(navigator.subscribe, () => navigator.isLive(entryId));
 }
 
 /** Whether the calling page's route is the top one; re-renders on change. */

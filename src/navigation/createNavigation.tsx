@@ -50,7 +50,6 @@ export function createNavigation({
     showDialog: (spec) => store.showDialog(spec),
     systemBack: () => store.handleSystemBack(),
     isTop: (entryId) => store.top?.id === entryId,
-    isLive: (entryId) => store.liveEntries.some((e) => e.id === entryId),
     subscribe: store.subscribe,
     routeNames: () => store.liveEntries.map((e) => e.spec.name ?? '(unnamed)'),
     preload: (name) => routes.preload(name),

@@ -4,7 +4,6 @@ export {
   RouteContext,
   useNavigator,
   useRoute,
-  useRouteLive,
   useRouteOnTop,
   type NavigatorApi,
   type RouteApi,

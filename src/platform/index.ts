@@ -12,7 +12,6 @@ export type { LifecycleState } from './lifecycle/Lifecycle';
 export type { DevicePlatform } from './deviceInfo/DeviceInfoService';
 export type { ShareOutcome } from './share/ShareService';
 export { RemoteConfigPlatformError } from './remoteConfig/RemoteConfigClient';
-export { LOCAL_REMOTE_CONFIG_KEYS, STORAGE_PREFIX } from './storageKeys';
 export type { RemoteConfigClient } from './remoteConfig/RemoteConfigClient';
 
 let installed: Platform | null = null;
