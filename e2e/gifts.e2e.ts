@@ -96,10 +96,10 @@ describe('gifts', () => {
     await button(page, 'Saved Gifts').click();
     await page.getByRole('heading', { name: 'Saved Gifts' }).waitFor();
     await app.waitForLog('lastSavedIndex 2');
-    expect(await gridPictures(page)).toEqual([
-      'assets/images/gift1.jpg',
-      'assets/images/gift2.jpg',
-    ]);
+    // The cells get their pictures once the grid has come on screen.
+    await expect
+      .poll(() => gridPictures(page))
+      .toEqual(['assets/images/gift1.jpg', 'assets/images/gift2.jpg']);
     // Two columns, cells slightly taller than wide, every picture decoded.
     const cells = await page
       .getByRole('list', { name: 'Saved gifts' })
