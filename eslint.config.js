@@ -43,6 +43,11 @@ const platformPackages = {
       group: ['**/platform/*/browser', '**/platform/*/native', '**/platform/*/fake'],
       message: 'Use usePlatform() or the Platform object.',
     },
+    {
+      // Types and values of the layer are re-exported by platform/index.ts.
+      regex: '(^|/)platform/(?!(index|fake)$)',
+      message: 'Import the platform layer through src/platform (its index).',
+    },
   ],
 };
 
@@ -107,6 +112,10 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
@@ -131,9 +140,11 @@ export default tseslint.config(
         'error',
         {
           patterns: platformPackages.patterns.map((p) =>
-            p.group.includes('**/platform/*/fake')
+            p.group?.includes('**/platform/*/fake')
               ? { ...p, group: p.group.filter((g) => g !== '**/platform/*/fake') }
-              : p,
+              : p.regex
+                ? { ...p, regex: '(^|/)platform/(?!(index|fake|[^/]+/fake)$)' }
+                : p,
           ),
         },
       ],

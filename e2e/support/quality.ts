@@ -7,12 +7,11 @@ import { preferenceKeyOf, REMOTE_VALUES } from '../../src/state/remoteValues';
 import {
   COUNTER_KEY,
   GIFT_KEYS,
-  LOCAL_REMOTE_CONFIG_KEYS,
   READ_ALOUD_KEY,
   SET_TIME_KEY,
-  STORAGE_PREFIX,
   TIME_SAVED_KEY,
 } from '../../src/state/storedKeys';
+import { LOCAL_REMOTE_CONFIG_KEYS, STORAGE_PREFIX } from '../../src/platform/storageKeys';
 
 export const DASHBOARD_HEADING = 'Welcome To Dashboard';
 const WELCOME_BUTTON = 'Click Here To Load Dashboard';

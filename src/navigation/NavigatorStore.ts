@@ -1,6 +1,6 @@
 // The route stack: each route owns one page instance. Covered pages stay mounted; a popped route
 // stays in the stack as "exiting" until its exit transition is over.
-import type { NavigationHost } from '../platform/navigationHost/NavigationHost';
+import type { NavigationHost } from '../platform';
 import type { RouteSpec, StackEntry } from './types';
 
 /** Length of every page transition, entry and exit alike. */

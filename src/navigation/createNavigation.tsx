@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { NavigationHost } from '../platform/navigationHost/NavigationHost';
+import type { NavigationHost } from '../platform';
 import type { NavigatorApi } from './NavigatorContext';
 import { NavigatorStore, TRANSITION_MS } from './NavigatorStore';
 import { NavigatorView } from './NavigatorView';

@@ -1,6 +1,6 @@
 // Every key the app stores under, in one place. The remote values are mirrored under their field
-// names (state/remoteValues); in the browser every key sits under STORAGE_PREFIX.
-export { LOCAL_REMOTE_CONFIG_KEYS, STORAGE_PREFIX } from '../platform/storageKeys';
+// names (state/remoteValues); in the browser every key sits under the platform's storage prefix
+// (platform/storageKeys, beside the local remote-config client's own keys).
 
 /** The daily ad budget: whether a period was started, the counter, and the period's start. */
 export const TIME_SAVED_KEY = 'timealreadySaved';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CameraDescription } from '../../platform/camera/Camera';
+import type { CameraDescription } from '../../platform';
 import { createFakePlatform } from '../../platform/fake';
 import { CameraSession } from './CameraSession';
 

@@ -1,12 +1,8 @@
 // The camera behind the call room's self-view: on only while the view is shown and the app is
 // active. Every set-up carries a generation; one that finishes after a release or a newer set-up
 // gives back what it opened instead of showing it.
-import type {
-  CameraController,
-  CameraDescription,
-  CameraService,
-} from '../../platform/camera/Camera';
-import type { LifecycleState } from '../../platform/lifecycle/Lifecycle';
+import type { CameraController, CameraDescription, CameraService } from '../../platform';
+import type { LifecycleState } from '../../platform';
 
 export class CameraSession {
   /** The cameras as last reported by the camera service. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePlatform } from '../../platform';
-import type { CameraController } from '../../platform/camera/Camera';
+import type { CameraController } from '../../platform';
 import { CameraSession } from './CameraSession';
 import styles from './CamerabgPreview.module.css';
 

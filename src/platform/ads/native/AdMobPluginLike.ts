@@ -1,9 +1,9 @@
 // The part of @capacitor-community/admob this adapter uses, and how it starts.
 import {
-  BannerAdPluginEvents,
-  InterstitialAdPluginEvents,
+  type BannerAdPluginEvents,
+  type InterstitialAdPluginEvents,
   MaxAdContentRating,
-  RewardAdPluginEvents,
+  type RewardAdPluginEvents,
   type AdLoadInfo,
   type AdMobBannerSize,
   type AdMobError,
