@@ -1,37 +1,29 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
-import { Preferences } from '../../state/Preferences';
+import { GiftStore } from '../../services/GiftStore';
 import { PageFrame } from '../../controls/PageFrame';
 import { Picture } from '../../controls/Picture';
 import { TitleBar } from '../../controls/TitleBar';
-import { savedGiftCount } from '../../domain/giftSchedule';
-import { useAfterFirstFrame, useMountedRef } from '../../navigation';
-import { debugLog } from '../../platform';
+import { useAfterFirstFrame } from '../../navigation';
 import styles from './SavedgiftlistPage.module.css';
 import { useNearView } from './useNearView';
 
 /** The gifts collected so far: the first N pictures of the gift table. */
 export function SavedgiftlistPage() {
-  const mounted = useMountedRef();
   const [count, setCount] = useState(0);
   // The empty-grid line waits for the read, so it never flashes before a full grid.
   const [loaded, setLoaded] = useState(false);
 
+  // The count is read once; a page closed before it arrives drops it.
+  const read = useRef<AbortController | null>(null);
+  useEffect(() => () => read.current?.abort(), []);
   useAfterFirstFrame(() => {
-    const prefs = Preferences.instance;
-    prefs.getvaluebykey(prefs.lastSavedIndex).then(
-      (text) => {
-        if (!mounted.current) return;
-        const n = savedGiftCount(text);
-        setLoaded(true);
-        if (n === null) return;
-        setCount(n);
-        debugLog(`lastSavedIndex ${n}`);
-      },
-      () => {
-        if (mounted.current) setLoaded(true);
-      },
-    );
+    const { signal } = (read.current = new AbortController());
+    void GiftStore.savedCount(signal).then((n) => {
+      if (signal.aborted) return;
+      setLoaded(true);
+      if (n !== null) setCount(n);
+    });
   });
 
   const gifts = ApplicationGlobal.giftNameArr.slice(0, count);

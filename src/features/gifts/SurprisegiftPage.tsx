@@ -1,22 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { BannerView, usePageAds, type PageAdSettings } from '../../ads';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
-import { Preferences } from '../../state/Preferences';
+import { GiftStore } from '../../services/GiftStore';
 import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { CustomButtonWithTitle } from '../../controls/CustomButtonWithTitle';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
 import { useReadAloud } from '../../controls/useReadAloud';
-import { formatDateTimeText } from '../../domain/dateTimeText';
-import { checkGift, nextGiftIndex, saveDatedAhead } from '../../domain/giftSchedule';
-import {
-  useAfterFirstFrame,
-  useMountedRef,
-  useOnCreate,
-  useRoute,
-  useRouteOnTop,
-} from '../../navigation';
-import { debugLog, MEDIUM_RECTANGLE } from '../../platform';
+import { useAfterFirstFrame, useOnCreate, useRoute, useRouteOnTop } from '../../navigation';
+import { MEDIUM_RECTANGLE } from '../../platform';
 import { hexColor } from '../../domain/HexColorUtils';
 import styles from './SurprisegiftPage.module.css';
 import { Picture } from '../../controls/Picture';
@@ -31,17 +23,9 @@ const adSettings: PageAdSettings = {
   rewardedSwitch: () => RemoteConfigValues.clicktoGetgiftbttnClickShowAds,
 };
 
-/** Reads a stored text, or null when it was never written or the store failed. */
-const readOrNull = (key: string) =>
-  Preferences.instance.getvaluebykey(key).then(
-    (value) => value,
-    () => null,
-  );
-
 /** One gift picture per period: tap to open the box, then save the gift or put it back. */
 export function SurprisegiftPage() {
   const route = useRoute();
-  const mounted = useMountedRef();
   const ads = usePageAds(adSettings);
   const [giftIndex, setGiftIndex] = useState(0);
   const [savedToday, setSavedToday] = useState(false);
@@ -61,39 +45,22 @@ export function SurprisegiftPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [checked, say]);
 
-  const checks = useRef(0);
-  /** The gift check: reads the stored save and sets the page from it; a newer check wins. */
+  // A newer check (or the page closing) aborts the one before, which then changes nothing.
+  const check = useRef<AbortController | null>(null);
+  useEffect(() => () => check.current?.abort(), []);
+  /** The gift check: reads the stored save and sets the page from it. */
   const runGiftCheck = async () => {
-    const run = ++checks.current;
-    const current = () => mounted.current && run === checks.current;
-    const prefs = Preferences.instance;
-    const period = RemoteConfigValues.hourseToresetgiftandAdsCount;
+    check.current?.abort();
+    const { signal } = (check.current = new AbortController());
     try {
-      const saved = await readOrNull(prefs.istodaygiftsaved);
-      if (!current() || saved === null) return;
-      const now = Date.now();
-      const date = await readOrNull(prefs.istodaygiftdatesaved);
-      if (!current()) return;
-      const stored = { istodaygiftsaved: saved, istodaygiftdatesaved: date, lastSavedIndex: null };
-      const first = checkGift(stored, now, period);
-      if (first.hours === null) return;
-      debugLog(String(first.hours));
-      if (saveDatedAhead(stored, now)) {
-        void prefs.setvaluebykey(prefs.istodaygiftdatesaved, formatDateTimeText(new Date(now)));
-      }
-      if (first.resetSaved) {
-        void prefs.setvaluebykey(prefs.istodaygiftsaved, 'false');
-        setSavedToday(false);
-      }
-      const index = await readOrNull(prefs.lastSavedIndex);
-      if (!current()) return;
-      const outcome = checkGift({ ...stored, lastSavedIndex: index }, now, period);
-      if (outcome.giftIndex !== null) setGiftIndex(outcome.giftIndex);
-      if (outcome.savedToday !== null) setSavedToday(outcome.savedToday);
+      const today = await GiftStore.checkToday(signal);
+      if (!today || signal.aborted) return;
+      if (today.giftIndex !== null) setGiftIndex(today.giftIndex);
+      if (today.savedToday !== null) setSavedToday(today.savedToday);
       // A gift saved on another gift page meanwhile: this box has nothing left to save.
-      if (outcome.savedToday) setBoxOpen(false);
+      if (today.savedToday) setBoxOpen(false);
     } finally {
-      if (current()) setChecked(true);
+      if (!signal.aborted) setChecked(true);
     }
   };
 
@@ -111,8 +78,6 @@ export function SurprisegiftPage() {
       setChecked(false);
       void runGiftCheck();
     }
-    // Runs on a change of onTop only; the check reads everything else when it runs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [onTop]);
 
   useOnCreate(() => {
@@ -141,16 +106,10 @@ export function SurprisegiftPage() {
     // A second tap while the box closes must not save the next gift too.
     if (!boxOpen || !checked) return;
     if (RemoteConfigValues.savegiftbttnClickShowAds) ads.showInterstitial();
-    const prefs = Preferences.instance;
-    const now = new Date();
-    void prefs.setvaluebykey(prefs.savedgiftName, String(giftIndex));
-    const next = nextGiftIndex(giftIndex);
+    const next = GiftStore.save(giftIndex);
     setSavedToday(true);
     setGiftIndex(next);
     setBoxOpen(false);
-    void prefs.setvaluebykey(prefs.lastSavedIndex, String(next));
-    void prefs.setvaluebykey(prefs.istodaygiftsaved, 'true');
-    void prefs.setvaluebykey(prefs.istodaygiftdatesaved, formatDateTimeText(now));
   };
 
   const gift = ApplicationGlobal.giftNameArr[boxGift];
