@@ -5,22 +5,11 @@ import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { fullScreenAdOnScreen } from '../state/fullScreenAdOnScreen';
 import { PageAds, type PageAdSettings } from './PageAds';
-import { CHAT_ROOM_ADS } from '../features/chat/ChatRoomPage';
-import { DASHBOARD_ADS } from '../features/dashboard/HomePage';
-import { WELCOME_PAGE_ADS } from '../features/launch/AdsAtWelcomePage';
-import { QUIZ_PAGE_ADS } from '../features/quiz/QuizPage';
-
-/** The pages' own rows. */
-const PAGES = {
-  welcome: WELCOME_PAGE_ADS,
-  dashboard: DASHBOARD_ADS,
-  quiz: QUIZ_PAGE_ADS,
-  chatroom: CHAT_ROOM_ADS,
-} satisfies Record<string, PageAdSettings>;
-type PageName = keyof typeof PAGES;
+import { PAGE_AD_TABLE as PAGES, type PageAdRowName as PageName } from './pageAdTable';
 
 const ALL_ON: Partial<Record<RemoteSwitch, boolean>> = {
   showBannerAdsAtSplash: true,
+  clicktoGetgiftbttnClickShowAds: true,
   clickheretoContinueShowAds: true,
   quizzcellClickShowAds: true,
   quizlevelShowAds: true,
@@ -98,6 +87,8 @@ describe('page switches', () => {
     ['welcome', 'rewarded', 'clickheretoContinueShowAds', true],
     ['dashboard', 'interstitial', 'quizzcellClickShowAds', true],
     ['dashboard', 'rewarded', 'quizzcellClickShowAds', true],
+    ['gift', 'interstitial', 'clicktoGetgiftbttnClickShowAds', true],
+    ['gift', 'rewarded', 'clicktoGetgiftbttnClickShowAds', true],
     ['quiz', 'interstitial', 'quizlevelShowAds', false],
     ['quiz', 'rewarded', 'clickheretoContinueShowAds', true],
   ])('%s %s with %s off requests nothing; clears the flag: %s', (page, kind, key, clears) => {
@@ -110,7 +101,7 @@ describe('page switches', () => {
 
   it('a page without a loader switch loads with every switch off', () => {
     RemoteConfigValues.resetForTests();
-    const { ads } = pageAds(PAGES.chatroom);
+    const { ads } = pageAds(PAGES.chatRoom);
     ads.loadInterstitialAd();
     expect(platform.ads.requests('interstitial')).toBe(1);
   });
@@ -128,6 +119,60 @@ describe('page switches', () => {
       '_loadInterstitialAd3',
       '_loadRewardedAd3',
     ]);
+  });
+});
+
+describe('first loads', () => {
+  const SWITCHES_ON: Partial<Record<RemoteSwitch, boolean>> = {
+    ...ALL_ON,
+    homepageBannerShowAds: true,
+    giftpageBannerShowAds: true,
+    chatRoomInstersitialAdShowAds: true,
+    learnlistBannerShowAds: true,
+    learnlistCellShowAds: true,
+    learndetailsBannerAdsShowAds: true,
+  };
+  const order = () => platform.ads.loads.map((l) => l.kind);
+
+  it.each<[PageName, Partial<Record<RemoteSwitch, boolean>>, string[]]>([
+    ['welcome', {}, ['banner', 'interstitial']],
+    ['welcome', { isShowRewardAds: true }, ['banner', 'rewarded']],
+    ['dashboard', {}, ['banner', 'interstitial']],
+    ['dashboard', { homepageBannerShowAds: false, isShowRewardAds: true }, ['rewarded']],
+    ['gift', {}, ['banner', 'rewarded', 'interstitial']],
+    ['gift', { giftpageBannerShowAds: false }, ['rewarded', 'interstitial']],
+    ['chatRoom', {}, ['interstitial']],
+    ['chatRoom', { chatRoomInstersitialAdShowAds: false }, []],
+    ['learningList', {}, ['banner', 'interstitial']],
+    ['learningList', { learnlistBannerShowAds: false, learnlistCellShowAds: false }, []],
+    ['learningPage', {}, ['banner']],
+    ['learningPage', { learndetailsBannerAdsShowAds: false }, []],
+    ['quiz', {}, ['interstitial']],
+    ['quiz', { isShowRewardAds: true }, ['interstitial', 'rewarded']],
+    ['animalQuiz', { isShowRewardAds: true }, ['rewarded', 'interstitial']],
+  ])('%s with %j loads %j', (page, switches, loads) => {
+    RemoteConfigValues.resetForTests({ ...SWITCHES_ON, ...switches });
+    pageAds(PAGES[page]).ads.loadFirstAds();
+    expect(order()).toEqual(loads);
+  });
+
+  it('a quiz with its level switch off loads nothing and clears a ready interstitial', () => {
+    const { ads } = readyPage('interstitial', PAGES.quiz);
+    RemoteConfigValues.quizlevelShowAds = false;
+    ads.loadFirstAds();
+    expect(platform.ads.loads).toHaveLength(1);
+    expect(ads.interstitial.ready).toBe(false);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('Save Gift with its switch %s shows %d ads and requests none', (on, shows) => {
+    const { ads } = readyPage('interstitial', PAGES.gift);
+    RemoteConfigValues.savegiftbttnClickShowAds = on;
+    ads.saveGiftAdStep();
+    expect(platform.ads.shows).toHaveLength(shows);
+    expect(platform.ads.requests('interstitial')).toBe(1);
   });
 });
 

@@ -1,39 +1,28 @@
 // The ad pattern every page uses: one slot per kind (ad object + ready flag), the three loaders with
 // the daily ad budget and the page's switches, the show step that counts every show, and the
-// release at page close. A page describes its own row of settings; it never copies the loaders.
+// release at page close. Each page's switches and moments are its row of the page-ad table.
 import { AdHelper } from '../services/AdHelper';
 import { ApplicationGlobal } from '../state/ApplicationGlobal';
-import { RemoteConfigValues } from '../state/RemoteConfigValues';
+import { RemoteConfigValues, type RemoteSwitch } from '../state/RemoteConfigValues';
 import { fullScreenAdOnScreen } from '../state/fullScreenAdOnScreen';
 import { withinDailyAdBudget } from '../domain/adBudget';
 import {
   debugLog,
   getPlatform,
-  type AdSize,
-  type BannerPosition,
   type BannerAd,
   type InterstitialAd,
   type RewardedAd,
 } from '../platform';
+import type { AdLoad, PageAdRow } from './pageAdTable';
 
-export interface PageAdSettings {
-  /** Banner size of the page. */
-  readonly bannerSize?: AdSize;
-  /** The screen edge of the page's banner on phones (where the page draws it); bottom if left out. */
-  readonly bannerPosition?: BannerPosition;
-  /** A switch tested inside loadBannerAd; off clears the banner flag (the welcome page only). */
-  readonly bannerSwitch?: () => boolean;
-  /** The interstitial loader's switch; leave out where the page's loader tests none. */
-  readonly interstitialSwitch?: () => boolean;
-  /** Whether the interstitial switch being off also clears the ready flag. */
-  readonly interstitialSwitchOffClears?: boolean;
-  /** The rewarded loader's switch; off always clears the flag. */
-  readonly rewardedSwitch?: () => boolean;
-  /** Logs each loader's name and the counter when it runs ("_loadBannerAd0"). */
-  readonly logLoaderCalls?: boolean;
+/** A page's row of the ad table, with the page's own handlers. */
+export interface PageAdSettings extends PageAdRow {
   /** Runs when a shown interstitial has been closed. */
   readonly onInterstitialDismissed?: () => void;
 }
+
+/** Whether a row's switch is on; a switch left out never holds a load back. */
+const isOn = (key: RemoteSwitch | undefined) => key === undefined || RemoteConfigValues[key];
 
 export interface AdSlot<T> {
   ad: T | null;
@@ -83,7 +72,7 @@ export class PageAds {
   loadBannerAd = () => {
     if (this.closed || !this.budgetAllows('_loadBannerAd')) return;
     const { bannerSwitch, bannerSize, bannerPosition } = this.settings;
-    if (bannerSwitch && !bannerSwitch()) {
+    if (!isOn(bannerSwitch)) {
       this.setReady(this.banner, false);
       return;
     }
@@ -113,7 +102,7 @@ export class PageAds {
   loadInterstitialAd = () => {
     if (this.closed || !this.budgetAllows('_loadInterstitialAd')) return;
     const { interstitialSwitch, interstitialSwitchOffClears } = this.settings;
-    if (interstitialSwitch && !interstitialSwitch()) {
+    if (!isOn(interstitialSwitch)) {
       if (interstitialSwitchOffClears) this.setReady(this.interstitial, false);
       return;
     }
@@ -146,7 +135,7 @@ export class PageAds {
   loadRewardedAd = () => {
     if (this.closed || !this.budgetAllows('_loadRewardedAd')) return;
     const { rewardedSwitch } = this.settings;
-    if (rewardedSwitch && !rewardedSwitch()) {
+    if (!isOn(rewardedSwitch)) {
       this.setReady(this.rewarded, false);
       return;
     }
@@ -211,6 +200,31 @@ export class PageAds {
   fullScreenAdStep = () => {
     this.showFullScreenAd();
     this.loadFullScreenAd();
+  };
+
+  /**
+   * The loads that start the page's ads, as its row lists them: at creation, the welcome page once
+   * the ad budget is settled.
+   */
+  loadFirstAds = () => {
+    const { firstLoads = [], firstLoadsSwitch } = this.settings;
+    if (!isOn(firstLoadsSwitch)) {
+      this.clearInterstitialReady();
+      return;
+    }
+    const loaders: Record<AdLoad, () => void> = {
+      banner: this.loadBannerAd,
+      interstitial: this.loadInterstitialAd,
+      rewarded: this.loadRewardedAd,
+      fullScreen: this.loadFullScreenAd,
+    };
+    for (const { load, when } of firstLoads) if (isOn(when)) loaders[load]();
+  };
+
+  /** The gift page's Save Gift: shows the ready interstitial if its switch allows; loads nothing. */
+  saveGiftAdStep = () => {
+    const { saveGiftSwitch } = this.settings;
+    if (saveGiftSwitch && RemoteConfigValues[saveGiftSwitch]) this.showInterstitial();
   };
 
   /** Clears the interstitial flag without releasing the ad (the welcome page on leaving). */

@@ -1,8 +1,7 @@
 import { Send } from 'lucide-react';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { usePageAds, type PageAdSettings } from '../../ads';
+import { usePageAds } from '../../ads';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
-import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { chatAnswers, chatQuestions } from '../../content/chatContent';
 import { ChatRoomCard } from './ChatRoomCard';
 import { PageFrame } from '../../controls/PageFrame';
@@ -20,9 +19,6 @@ import {
 import { useMountedRef, useOnCreate } from '../../navigation';
 import { debugLog } from '../../platform';
 import styles from './ChatRoomPage.module.css';
-
-// The chat room's interstitial loader tests no switch: only the creation-time load does.
-export const CHAT_ROOM_ADS: PageAdSettings = {};
 
 /** One conversation row; logs whose it is each time it is built. */
 const ChatRow = memo(function ChatRow({ entry }: { entry: ChatEntry }) {
@@ -55,7 +51,7 @@ const QuestionStrip = memo(function QuestionStrip({ onChoose }: { onChoose: (k: 
  * question is read out, and so is each answer as it arrives.
  */
 export function ChatRoomPage() {
-  const ads = usePageAds(CHAT_ROOM_ADS);
+  const ads = usePageAds('chatRoom');
   const mounted = useMountedRef();
   const [state, setState] = useState<ChatState>(initialChatState);
   // The latest state, so quick taps in a row each see the sends before them.
@@ -64,7 +60,7 @@ export function ChatRoomPage() {
   const { say } = useReadAloud();
 
   useOnCreate(() => {
-    if (RemoteConfigValues.chatRoomInstersitialAdShowAds) ads.loadInterstitialAd();
+    ads.loadFirstAds();
     const timers = answerTimers.current;
     return () => {
       // Pending answers die with the page.

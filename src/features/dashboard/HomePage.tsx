@@ -1,6 +1,5 @@
-import { BannerView, usePageAds, type PageAdSettings } from '../../ads';
+import { BannerView, usePageAds } from '../../ads';
 import { shareInvitation, shareOutcomeMessage } from '../../services/invitation';
-import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { dashboardSections } from '../../content/dashboardTiles';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
@@ -12,23 +11,15 @@ import styles from './HomePage.module.css';
 import { Picture } from '../../controls/Picture';
 
 /** The dashboard: every feature opens from one of its picture tiles. */
-export const DASHBOARD_ADS: PageAdSettings = {
-  bannerSize: FULL_BANNER,
-  interstitialSwitch: () => RemoteConfigValues.quizzcellClickShowAds,
-  interstitialSwitchOffClears: true,
-  rewardedSwitch: () => RemoteConfigValues.quizzcellClickShowAds,
-};
-
 export function HomePage() {
   const navigator = useNavigator();
   const route = useRoute();
   const mounted = useMountedRef();
   const { toast, showToast } = useToast();
-  const ads = usePageAds(DASHBOARD_ADS);
+  const ads = usePageAds('dashboard');
 
   useOnCreate(() => {
-    if (RemoteConfigValues.homepageBannerShowAds) ads.loadBannerAd();
-    ads.loadFullScreenAd();
+    ads.loadFirstAds();
     // Now that the child is in, fetch every page's code so each opens at once, offline too.
     whenIdle(() => void navigator.preloadAll());
   });

@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { BannerView, usePageAds, type PageAdSettings } from '../../ads';
+import { BannerView, usePageAds } from '../../ads';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import { GiftStore } from '../../services/GiftStore';
-import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { CustomButtonWithTitle } from '../../controls/CustomButtonWithTitle';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
 import { useReadAloud } from '../../controls/useReadAloud';
 import { useAfterFirstFrame, useOnCreate, useRoute, useRouteOnTop } from '../../navigation';
-import { MEDIUM_RECTANGLE } from '../../platform';
 import { hexColor } from '../../domain/HexColorUtils';
 import styles from './SurprisegiftPage.module.css';
 import { Picture } from '../../controls/Picture';
@@ -16,17 +14,10 @@ import { Picture } from '../../controls/Picture';
 export const MAIN_BUTTON_DELAY_MS = 1000;
 const BOX_SIZE = 300;
 
-const adSettings: PageAdSettings = {
-  bannerSize: MEDIUM_RECTANGLE,
-  interstitialSwitch: () => RemoteConfigValues.clicktoGetgiftbttnClickShowAds,
-  interstitialSwitchOffClears: true,
-  rewardedSwitch: () => RemoteConfigValues.clicktoGetgiftbttnClickShowAds,
-};
-
 /** One gift picture per period: tap to open the box, then save the gift or put it back. */
 export function SurprisegiftPage() {
   const route = useRoute();
-  const ads = usePageAds(adSettings);
+  const ads = usePageAds('gift');
   const [giftIndex, setGiftIndex] = useState(0);
   const [savedToday, setSavedToday] = useState(false);
   const [boxOpen, setBoxOpen] = useState(false);
@@ -81,9 +72,7 @@ export function SurprisegiftPage() {
   }, [onTop]);
 
   useOnCreate(() => {
-    if (RemoteConfigValues.giftpageBannerShowAds) ads.loadBannerAd();
-    ads.loadRewardedAd();
-    ads.loadInterstitialAd();
+    ads.loadFirstAds();
     const timer = setTimeout(() => setButtonShown(true), MAIN_BUTTON_DELAY_MS);
     return () => clearTimeout(timer);
   });
@@ -105,7 +94,7 @@ export function SurprisegiftPage() {
   const onSaveGift = () => {
     // A second tap while the box closes must not save the next gift too.
     if (!boxOpen || !checked) return;
-    if (RemoteConfigValues.savegiftbttnClickShowAds) ads.showInterstitial();
+    ads.saveGiftAdStep();
     const next = GiftStore.save(giftIndex);
     setSavedToday(true);
     setGiftIndex(next);

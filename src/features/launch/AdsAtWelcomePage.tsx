@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
-import { BannerView, usePageAds, type PageAdSettings } from '../../ads';
+import { BannerView, usePageAds } from '../../ads';
 import { AdBudgetService } from '../../services/AdBudgetService';
-import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { CustomButtonWithTitle } from '../../controls/CustomButtonWithTitle';
 import { PageFrame } from '../../controls/PageFrame';
 import {
@@ -11,7 +10,7 @@ import {
   useOnCreate,
   useRoute,
 } from '../../navigation';
-import { debugLog, FULL_BANNER, usePlatform } from '../../platform';
+import { debugLog, usePlatform } from '../../platform';
 import styles from './AdsAtWelcomePage.module.css';
 
 const TITLE = 'Welcome To Frostwick Quiz';
@@ -25,16 +24,6 @@ const BUTTON_HEIGHT = 46;
 /** Line 1, 2 and 3 fade in after these delays, the button after the last. */
 const LINE_DELAYS_MS = [3000, 6000, 9000] as const;
 const BUTTON_DELAY_MS = 12000;
-
-export const WELCOME_PAGE_ADS: PageAdSettings = {
-  bannerSize: FULL_BANNER,
-  bannerPosition: 'top',
-  bannerSwitch: () => RemoteConfigValues.showBannerAdsAtSplash,
-  interstitialSwitch: () => RemoteConfigValues.clickheretoContinueShowAds,
-  interstitialSwitchOffClears: true,
-  rewardedSwitch: () => RemoteConfigValues.clickheretoContinueShowAds,
-  logLoaderCalls: true,
-};
 
 /** The welcome page: settles the ad budget, fades in its text and then offers the dashboard. */
 export function AdsAtWelcomePage() {
@@ -57,7 +46,7 @@ export function AdsAtWelcomePage() {
     navigator.pushAbove(route.entryId, '/homepage');
   };
 
-  const ads = usePageAds({ ...WELCOME_PAGE_ADS, onInterstitialDismissed: moveToHome });
+  const ads = usePageAds('welcome', { onInterstitialDismissed: moveToHome });
 
   useOnCreate(() => {
     // The launch is over once the dashboard's code is in: the offline copy downloads after it,
@@ -72,8 +61,7 @@ export function AdsAtWelcomePage() {
       .catch((error: unknown) => debugLog(`Ad budget step failed: ${String(error)}`))
       .finally(() => {
         if (!mounted.current) return;
-        ads.loadBannerAd();
-        ads.loadFullScreenAd();
+        ads.loadFirstAds();
         LINE_DELAYS_MS.forEach((delay, i) =>
           timers.current.push(setTimeout(() => setLinesShown((n) => Math.max(n, i + 1)), delay)),
         );

@@ -1,28 +1,22 @@
-import { BannerView, usePageAds, type PageAdSettings } from '../../ads';
-import { RemoteConfigValues } from '../../state/RemoteConfigValues';
+import { BannerView, usePageAds } from '../../ads';
 import { learningTopicTitles } from '../../content/learningContent';
 import { CallHistorylistCard } from '../../controls/CallHistorylistCard';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
 import { useNavigator, useOnCreate, useRoute } from '../../navigation';
-import { FULL_BANNER } from '../../platform';
 import { handOverTopic } from './topicHandOver';
 import styles from './ChatlistPage.module.css';
 
 const TOPIC_ROW_PICTURE = 'assets/images/send.png';
 
-// Neither loader here tests a switch: the switches only decide the loads at creation.
-const LEARNING_LIST_ADS: PageAdSettings = { bannerSize: FULL_BANNER };
-
 /** The learning topics; a tap opens the topic on the learning page. */
 export function ChatlistPage() {
-  const ads = usePageAds(LEARNING_LIST_ADS);
+  const ads = usePageAds('learningList');
   const navigator = useNavigator();
   const route = useRoute();
 
   useOnCreate(() => {
-    if (RemoteConfigValues.learnlistBannerShowAds) ads.loadBannerAd();
-    if (RemoteConfigValues.learnlistCellShowAds) ads.loadInterstitialAd();
+    ads.loadFirstAds();
   });
 
   const openTopic = (index: number) => {

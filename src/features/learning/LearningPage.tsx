@@ -1,18 +1,14 @@
 import { Square, Volume2 } from 'lucide-react';
 import { Fragment, useRef, useState } from 'react';
-import { BannerView, usePageAds, type PageAdSettings } from '../../ads';
+import { BannerView, usePageAds } from '../../ads';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
-import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { learningContent, learningTopicTitles } from '../../content/learningContent';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
 import { useReadAloud } from '../../controls/useReadAloud';
 import { useMountedRef, useOnCreate } from '../../navigation';
-import { MEDIUM_RECTANGLE } from '../../platform';
 import styles from './LearningPage.module.css';
 import { Picture } from '../../controls/Picture';
-
-const LEARNING_PAGE_ADS: PageAdSettings = { bannerSize: MEDIUM_RECTANGLE };
 
 // Space below each paragraph, by paragraph number.
 const SPACE_BELOW = [0, 30, 0, 20, 0, 30];
@@ -28,7 +24,7 @@ function topicIndex(): number {
  * fourth. "Read to me" reads the title and the paragraphs; a second tap stops it.
  */
 export function LearningPage() {
-  const ads = usePageAds(LEARNING_PAGE_ADS);
+  const ads = usePageAds('learningPage');
   const mounted = useMountedRef();
   const readAloud = useReadAloud();
   const [reading, setReading] = useState(false);
@@ -36,7 +32,7 @@ export function LearningPage() {
   const readingRun = useRef(0);
 
   useOnCreate(() => {
-    if (RemoteConfigValues.learndetailsBannerAdsShowAds) ads.loadBannerAd();
+    ads.loadFirstAds();
   });
 
   const t = topicIndex();

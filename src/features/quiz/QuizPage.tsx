@@ -2,7 +2,7 @@
 // keeps no score and stores nothing: every opening starts at the first level.
 import { Volume2 } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
-import { usePageAds, type PageAds, type PageAdSettings } from '../../ads';
+import { usePageAds, type PageAds } from '../../ads';
 import { quizPictureName } from '../../content/quizContent';
 import { CustomAlertDialog } from '../../controls/CustomAlertDialog';
 import { PageFrame } from '../../controls/PageFrame';
@@ -14,13 +14,6 @@ import { useMountedRef, useNavigator, useOnCreate } from '../../navigation';
 import { hexColor } from '../../domain/HexColorUtils';
 import type { QuizSettings } from './quizSettings';
 import styles from './QuizPage.module.css';
-
-export const QUIZ_PAGE_ADS: PageAdSettings = {
-  // Switched off, the interstitial loader loads nothing but keeps an ad it already has.
-  interstitialSwitch: () => RemoteConfigValues.quizlevelShowAds,
-  interstitialSwitchOffClears: false,
-  rewardedSwitch: () => RemoteConfigValues.clickheretoContinueShowAds,
-};
 
 const SELECTED_TILE = '#1c9444';
 const TILE = '#D6DDE8';
@@ -51,7 +44,7 @@ function runAdStep(ads: PageAds, step: QuizAdStep) {
 export function QuizPage({ settings }: { settings: QuizSettings }) {
   const navigator = useNavigator();
   const mounted = useMountedRef();
-  const ads = usePageAds(QUIZ_PAGE_ADS);
+  const ads = usePageAds(settings.adRow);
   const [view, setView] = useState<QuizView>({ level: 0, selected: -1 });
   // Dialog actions run from closures made when the dialog opened; they read the level from here.
   const current = useRef(view);
@@ -72,20 +65,7 @@ export function QuizPage({ settings }: { settings: QuizSettings }) {
   };
 
   useOnCreate(() => {
-    if (!RemoteConfigValues.quizlevelShowAds) {
-      ads.clearInterstitialReady();
-      return;
-    }
-    const loadRewarded = () => {
-      if (RemoteConfigValues.isShowRewardAds) ads.loadRewardedAd();
-    };
-    if (settings.rewardedFirst) {
-      loadRewarded();
-      ads.loadInterstitialAd();
-    } else {
-      ads.loadInterstitialAd();
-      loadRewarded();
-    }
+    ads.loadFirstAds();
   });
 
   const openDialog = (dialog: CustomAlertDialog) => {

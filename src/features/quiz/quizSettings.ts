@@ -7,6 +7,7 @@ import {
   pictureQuizContent,
   type QuizContent,
 } from '../../content/quizContent';
+import type { PageAdRowName } from '../../ads';
 import type { QuizLevelRule } from '../../domain/quizLevels';
 
 export interface QuizSettings {
@@ -17,8 +18,8 @@ export interface QuizSettings {
   readonly levels: QuizLevelRule;
   /** Letter quiz: name at 120, line under it at 60, no gap under the instruction. */
   readonly bigLetter: boolean;
-  /** At creation, load the rewarded ad before the interstitial (the animal quiz). */
-  readonly rewardedFirst: boolean;
+  /** The quiz's row of the page-ad table (the animal quiz loads its two ads the other way round). */
+  readonly adRow: Extract<PageAdRowName, 'quiz' | 'animalQuiz'>;
   /** What is read aloud when a level shows, made from the level's word. */
   readonly spokenPrompt: (word: string) => string;
 }
@@ -44,7 +45,7 @@ export const alphabetQuizSettings: QuizSettings = {
     reloadRewardedAtLevel: true,
   },
   bigLetter: true,
-  rewardedFirst: false,
+  adRow: 'quiz',
   spokenPrompt: (word) => {
     const letter = word.toUpperCase();
     return `${letter}. Which picture starts with ${letter}?`;
@@ -58,7 +59,7 @@ export const animalQuizSettings: QuizSettings = {
   content: animalQuizContent,
   levels: { levelCount: animalQuizContent.names.length, ...usualAdMoments },
   bigLetter: false,
-  rewardedFirst: true,
+  adRow: 'animalQuiz',
   spokenPrompt: findThe,
 };
 
@@ -69,7 +70,7 @@ export const pictureQuizSettings: QuizSettings = {
   content: pictureQuizContent,
   levels: { levelCount: pictureQuizContent.names.length, ...usualAdMoments },
   bigLetter: false,
-  rewardedFirst: false,
+  adRow: 'quiz',
   spokenPrompt: findThe,
 };
 
@@ -80,6 +81,6 @@ export const birdsQuizSettings: QuizSettings = {
   content: birdsQuizContent,
   levels: { levelCount: birdsQuizContent.names.length, ...usualAdMoments },
   bigLetter: false,
-  rewardedFirst: false,
+  adRow: 'quiz',
   spokenPrompt: findThe,
 };
