@@ -1,9 +1,12 @@
 // Runs the browser tests: finds Chromium, builds the app, then runs the journeys in e2e/ against
-// the production build served on a local port. `--soak` runs the long monkey test instead.
+// the production build served on a local port. `--soak` runs the long monkey test instead;
+// `--shots` runs the screen-size journey and keeps a screenshot of every stop in shots/.
 import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { findOrInstallChromium } from './find-chromium.mjs';
 
 const soak = process.argv.includes('--soak');
+const shots = process.argv.includes('--shots');
 const chromium = findOrInstallChromium();
 
 function run(command, args, env = {}) {
@@ -20,7 +23,11 @@ run('npx', [
   process.env.E2E_DIST ?? 'dist',
   '--emptyOutDir',
 ]);
-run('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...(soak ? ['e2e/monkey'] : [])], {
+if (shots) rmSync('shots', { recursive: true, force: true });
+const only = soak ? ['e2e/monkey'] : shots ? ['e2e/screens'] : [];
+run('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...only], {
   CHROMIUM_PATH: chromium,
   ...(soak ? { SOAK: '1' } : {}),
+  ...(shots ? { SHOTS_DIR: 'shots' } : {}),
 });
+if (shots) console.log('Screenshots of every page at every size are in shots/');

@@ -28,6 +28,8 @@ export interface OpenAppOptions {
   beforeStart?: (page: Page) => Promise<void>;
   /** 'block' runs the app without its offline worker, as a browser without one would. */
   serviceWorkers?: 'allow' | 'block';
+  /** Screen size in CSS px, its density, and whether it is a touch screen. */
+  screen?: { width: number; height: number; density: number; touch?: boolean };
 }
 
 export interface AppHandle {
@@ -53,7 +55,14 @@ const PREFIX = STORAGE_PREFIX;
 
 export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<AppHandle> {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
+    viewport: options.screen
+      ? { width: options.screen.width, height: options.screen.height }
+      : { width: 412, height: 860 },
+    ...(options.screen && {
+      deviceScaleFactor: options.screen.density,
+      isMobile: options.screen.touch ?? true,
+      hasTouch: options.screen.touch ?? true,
+    }),
     permissions: options.permissions,
     serviceWorkers: options.serviceWorkers,
   });

@@ -1,0 +1,158 @@
+// Every page and dialog at six screen sizes (and a phone at 200% zoom): nothing sideways, every
+// control reachable and big enough to hit, no blurry picture. With SHOTS_DIR set, each stop is
+// also written there as a screenshot for review by eye.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { alphabetQuizContent, quizPictureName } from '../src/content/quizContent';
+import { FAKE_CAMERA_ARGS, launchChromium, openApp, type AppHandle } from './support/app';
+import { backTo, openRoute, pass, toDashboard } from './support/quality';
+import { SCREENS, ZOOMED, screenProblems, settle, type Screen } from './support/screenChecks';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium(FAKE_CAMERA_ARGS);
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const SHOTS_DIR = process.env.SHOTS_DIR;
+
+interface Stop {
+  name: string;
+  /** Every control must be on screen as it is, without scrolling. */
+  fixed?: boolean;
+}
+
+const top = (page: Page) => page.locator('section[data-route]').last();
+const dialog = (page: Page) => page.getByRole('dialog').last();
+
+/** Walks the app at one size; returns every problem found, prefixed with the stop it was on. */
+async function walk(screen: Screen): Promise<{ problems: string[]; app: AppHandle }> {
+  const app = await openApp(browser, {
+    screen,
+    clockAt: new Date(2026, 11, 20, 9, 0),
+    // Banners take their room as they would; full-screen ads stay away so nothing covers a page.
+    ads: { banner: 'fill', interstitial: 'fail', rewarded: 'fail' },
+    permissions: ['camera', 'microphone'],
+    store: {
+      istodaygiftsaved: 'false',
+      istodaygiftdatesaved: '2026-01-01 08:00:00.000',
+      lastSavedIndex: '12',
+    },
+  });
+  const { page } = app;
+  const problems: string[] = [];
+  let count = 0;
+  const at = async ({ name, fixed }: Stop) => {
+    await settle(page);
+    count += 1;
+    if (SHOTS_DIR) {
+      const dir = join(SHOTS_DIR, `${screen.width}x${screen.height}`);
+      mkdirSync(dir, { recursive: true });
+      await page.screenshot({ path: join(dir, `${String(count).padStart(2, '0')}-${name}.png`) });
+    }
+    for (const problem of await screenProblems(page, { fixed, sizes: !screen.zoomed }))
+      problems.push(`${name}: ${problem}`);
+  };
+  const clock = true;
+  const route = async (name: string, stop: Omit<Stop, 'name'> = {}) => {
+    const section = await openRoute(page, name, clock);
+    if (!section) throw new Error(`${name} did not open at ${screen.name}`);
+    await pass(page, 1200, clock); // the gift page's button timer, pictures coming in
+    await at({ name: name.slice(1), ...stop });
+    return section;
+  };
+  const tap = async (name: string | RegExp, scope = top(page)) => {
+    await scope.getByRole('button', { name, exact: typeof name === 'string' }).click();
+    await pass(page, 600, clock);
+  };
+  const back = () => backTo(page, 2, clock);
+
+  await at({ name: 'launch' });
+  await pass(page, 2500, clock);
+  for (let i = 0; i < 26; i += 1) await pass(page, 500, clock);
+  await at({ name: 'welcome', fixed: true });
+  await toDashboard(app);
+  await at({ name: 'dashboard' });
+
+  await route('/giftsurprise', { fixed: true });
+  await tap('Click here to get your gift');
+  await pass(page, 1000, clock);
+  await at({ name: 'giftsurprise-open', fixed: true });
+  await tap('Cancel');
+  await back();
+  await route('/savedgift');
+  await back();
+
+  await route('/alphabetquiz', { fixed: true });
+  const answer = alphabetQuizContent.answers[0];
+  const pictures = alphabetQuizContent.pictures[0];
+  await tap(quizPictureName(pictures[(answer + 1) % 4]));
+  await at({ name: 'quiz-wrong-dialog', fixed: true });
+  await tap('Try again', dialog(page));
+  await tap(quizPictureName(pictures[answer]));
+  await at({ name: 'quiz-right-dialog', fixed: true });
+  await tap('Load Next Level', dialog(page));
+  await at({ name: 'alphabetquiz-level2', fixed: true });
+  await back();
+  for (const quiz of ['/animalquiz', '/picturequiz', '/birdquiz']) {
+    await route(quiz, { fixed: true });
+    await back();
+  }
+
+  await route('/settings');
+  await tap('Rate US');
+  await at({ name: 'rating-dialog', fixed: true });
+  await tap('Close', dialog(page));
+  await back();
+
+  const chat = await route('/chatroom');
+  await tap('Are you real?', chat);
+  await tap('Send', chat);
+  await pass(page, 2500, clock);
+  await at({ name: 'chatroom-answered' });
+  await back();
+
+  await route('/chatlist');
+  await top(page).getByRole('button').nth(1).click();
+  await pass(page, 1000, clock);
+  await at({ name: 'learningroom' });
+  await back();
+
+  await route('/calllist');
+  await back();
+  await route('/initcall', { fixed: true });
+  await tap('Accept call');
+  await pass(page, 1500, clock);
+  await at({ name: 'callroom', fixed: true });
+  await back();
+
+  for (const name of [
+    '/callrecord',
+    '/chatroomgiftpopup',
+    '/personalisedmessage',
+    '/savedvideo',
+    '/viewsavedvideo',
+    '/viewsavedgift',
+  ]) {
+    await route(name);
+    await back();
+  }
+
+  await app.context.setOffline(true);
+  await page.getByText("You're offline").last().waitFor();
+  await at({ name: 'offline' });
+  return { problems, app };
+}
+
+describe.concurrent('every page fits the screen', () => {
+  it.each([...SCREENS, ZOOMED])('$name', async (screen) => {
+    const { problems, app } = await walk(screen);
+    expect(problems).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
