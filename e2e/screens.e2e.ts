@@ -24,6 +24,8 @@ interface Stop {
   name: string;
   /** Every control must be on screen as it is, without scrolling. */
   fixed?: boolean;
+  /** Only the controls inside this element count. */
+  scope?: string;
 }
 
 const top = (page: Page) => page.locator('section[data-route]').last();
@@ -46,7 +48,7 @@ async function walk(screen: Screen): Promise<{ problems: string[]; app: AppHandl
   const { page } = app;
   const problems: string[] = [];
   let count = 0;
-  const at = async ({ name, fixed }: Stop) => {
+  const at = async ({ name, fixed, scope }: Stop) => {
     await settle(page);
     count += 1;
     if (SHOTS_DIR) {
@@ -54,8 +56,10 @@ async function walk(screen: Screen): Promise<{ problems: string[]; app: AppHandl
       mkdirSync(dir, { recursive: true });
       await page.screenshot({ path: join(dir, `${String(count).padStart(2, '0')}-${name}.png`) });
     }
-    for (const problem of await screenProblems(page, { fixed, sizes: !screen.zoomed }))
-      problems.push(`${name}: ${problem}`);
+    // Zoomed in, a page may scroll where it fits at 100%; reaching every control is what counts.
+    const zoomed = !!screen.zoomed;
+    const options = { fixed: fixed && !zoomed, sizes: !zoomed, scope };
+    for (const problem of await screenProblems(page, options)) problems.push(`${name}: ${problem}`);
   };
   const clock = true;
   const route = async (name: string, stop: Omit<Stop, 'name'> = {}) => {
@@ -81,7 +85,7 @@ async function walk(screen: Screen): Promise<{ problems: string[]; app: AppHandl
   await route('/giftsurprise', { fixed: true });
   await tap('Click here to get your gift');
   await pass(page, 1000, clock);
-  await at({ name: 'giftsurprise-open', fixed: true });
+  await at({ name: 'giftsurprise-open', fixed: true, scope: '[data-testid="gift-box"]' });
   await tap('Cancel');
   await back();
   await route('/savedgift');

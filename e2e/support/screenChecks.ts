@@ -44,6 +44,18 @@ export async function settle(page: Page) {
         }).length,
     );
   for (let step = 0; step < 60 && (await running()) > 0; step += 1) await page.waitForTimeout(50);
+  // Pictures on screen have come in, so the screenshot and the sharpness check see them.
+  const loading = () =>
+    page.evaluate(
+      () =>
+        Array.from(document.images).filter((img) => {
+          const r = img.getBoundingClientRect();
+          const onScreen =
+            r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+          return onScreen && img.getAttribute('src') && !img.complete && img.checkVisibility();
+        }).length,
+    );
+  for (let step = 0; step < 60 && (await loading()) > 0; step += 1) await page.waitForTimeout(50);
 }
 
 export interface CheckOptions {
@@ -51,15 +63,17 @@ export interface CheckOptions {
   fixed?: boolean;
   /** Touch areas and sharpness too; off under browser zoom, which enlarges both itself. */
   sizes?: boolean;
+  /** Only the controls inside this element count (a box opened over its page). */
+  scope?: string;
 }
 
 /** The problems on the screen as it is. */
 export function screenProblems(
   page: Page,
-  { fixed = false, sizes = true }: CheckOptions = {},
+  { fixed = false, sizes = true, scope }: CheckOptions = {},
 ): Promise<string[]> {
   return page.evaluate(
-    ({ fixed, sizes, min }) => {
+    ({ fixed, sizes, scope, min }) => {
       const vw = window.innerWidth;
       const vh = window.innerHeight;
       const dpr = window.devicePixelRatio;
@@ -112,7 +126,10 @@ export function screenProblems(
           'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="radio"], [role="switch"], [role="checkbox"], [role="slider"]',
         ),
       ).filter(
-        (el) => shown(el) && !el.closest('[role="radio"] button, [role="radiogroup"] input'),
+        (el) =>
+          shown(el) &&
+          !el.closest('[role="radio"] button, [role="radiogroup"] input') &&
+          (!scope || !!el.closest(scope)),
       );
       const targetOf = (el: HTMLElement): HTMLElement => {
         const r = el.getBoundingClientRect();
@@ -241,6 +258,6 @@ export function screenProblems(
       }
       return problems;
     },
-    { fixed, sizes, min: MIN_TARGET },
+    { fixed, sizes, scope, min: MIN_TARGET },
   );
 }

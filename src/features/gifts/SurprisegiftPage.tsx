@@ -12,7 +12,8 @@ import styles from './SurprisegiftPage.module.css';
 import { Picture } from '../../controls/Picture';
 
 export const MAIN_BUTTON_DELAY_MS = 1000;
-const BOX_SIZE = 300;
+// The open box's side: 300 on a phone, set by the page's styles for the screen.
+const BOX_SIZE = 'var(--gift-box)';
 
 /** One gift picture per period: tap to open the box, then save the gift or put it back. */
 export function SurprisegiftPage() {
