@@ -31,6 +31,32 @@ interface Stop {
 const top = (page: Page) => page.locator('section[data-route]').last();
 const dialog = (page: Page) => page.getByRole('dialog').last();
 
+/**
+ * The quiz's pictures are tall enough for the screen (70 px on a 844x390 phone on its side, 56 on
+ * smaller ones), and on a phone on its side the four tiles share one row.
+ */
+async function quizTileProblems(page: Page, screen: Screen) {
+  if (screen.zoomed) return [];
+  const tiles = await top(page)
+    .locator('button[aria-pressed] img')
+    .evaluateAll((imgs) =>
+      imgs.map((el) => {
+        const img = el as HTMLImageElement;
+        const r = img.getBoundingClientRect();
+        const scale = Math.min(r.width / img.naturalWidth, r.height / img.naturalHeight);
+        return { top: Math.round(r.top), height: img.naturalHeight * scale };
+      }),
+    );
+  if (tiles.length !== 4) return [`alphabetquiz: ${tiles.length} tiles found, not 4`];
+  const least = screen.width >= 844 || screen.height >= 844 ? 70 : 56;
+  const problems = tiles
+    .filter((t) => t.height < least)
+    .map((t) => `alphabetquiz: a picture is ${Math.round(t.height)} px tall, under ${least}`);
+  if (screen.height < 500 && new Set(tiles.map((t) => t.top)).size !== 1)
+    problems.push('alphabetquiz: the four tiles are not in one row');
+  return problems;
+}
+
 /** Walks the app at one size; returns every problem found, prefixed with the stop it was on. */
 async function walk(screen: Screen): Promise<{ problems: string[]; app: AppHandle }> {
   const app = await openApp(browser, {
@@ -81,6 +107,16 @@ async function walk(screen: Screen): Promise<{ problems: string[]; app: AppHandl
   await at({ name: 'welcome', fixed: true });
   await toDashboard(app);
   await at({ name: 'dashboard' });
+  if (Math.min(screen.width, screen.height) >= 600) {
+    const quizRow = top(page).getByRole('list').first().getByRole('button');
+    for (const tile of await quizRow.all()) {
+      const box = (await tile.boundingBox())!;
+      if (box.x < 0 || box.x + box.width > screen.width)
+        problems.push(
+          `dashboard: the quiz tile ${await tile.getAttribute('aria-label')} is off the screen`,
+        );
+    }
+  }
 
   await route('/giftsurprise', { fixed: true });
   await tap('Click here to get your gift');
@@ -92,6 +128,7 @@ async function walk(screen: Screen): Promise<{ problems: string[]; app: AppHandl
   await back();
 
   await route('/alphabetquiz', { fixed: true });
+  problems.push(...(await quizTileProblems(page, screen)));
   const answer = alphabetQuizContent.answers[0];
   const pictures = alphabetQuizContent.pictures[0];
   await tap(quizPictureName(pictures[(answer + 1) % 4]));
