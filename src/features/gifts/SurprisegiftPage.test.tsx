@@ -60,7 +60,8 @@ describe('SurprisegiftPage states', () => {
 
     tap(OFFER);
     expect(box()).not.toHaveAttribute('aria-hidden');
-    expect(box()).toHaveStyle({ width: '300px', height: '300px' });
+    // Open at the page's box size (300 on a phone; the browser journeys measure it).
+    expect(box()).toHaveStyle({ width: 'var(--gift-box)', height: 'var(--gift-box)' });
     expect(boxPicture()).toHaveAttribute('src', 'assets/images/gift1.jpg');
 
     tap('Save Gift');
