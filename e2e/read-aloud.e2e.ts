@@ -122,7 +122,7 @@ describe('read aloud', () => {
     expect(said(speech)).toEqual([]);
     await ad.getByRole('button', { name: 'Close ad' }).click();
     await expect.poll(() => said(speech)).toEqual(['Find the dog.']);
-    expect(speech[0]).toEqual({ call: 'speak', text: 'Find the dog.', lang: 'en-US', rate: 0.9 });
+    expect(speech[0]).toEqual({ call: 'speak', text: 'Find the dog.', lang: 'en-US', rate: 0.76 });
 
     let mark = speech.length;
     await page.getByRole('button', { name: 'dog', exact: true }).click();

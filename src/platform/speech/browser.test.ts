@@ -63,7 +63,7 @@ describe('browser speech', () => {
     expect(r.speech.available).toBe(true);
     void r.speech.speak('Find the dog.');
     expect(r.calls).toEqual(['speak Find the dog.']);
-    expect(r.utterances[0]).toMatchObject({ voice: null, lang: 'en-US', rate: 0.9 });
+    expect(r.utterances[0]).toMatchObject({ voice: null, lang: 'en-US', rate: 0.76 });
   });
 
   it.each([

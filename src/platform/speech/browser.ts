@@ -2,8 +2,14 @@
 // utterance picks an English voice when one is listed and otherwise leaves the engine its default;
 // the utterance is held until it ends, since Chromium may drop the end event of one nobody holds.
 import type { SpeechService } from './SpeechService';
-import { createSpeechQueue, SPEECH_RATE, type SpeechEngine } from './speechQueue';
+import { createSpeechQueue, type SpeechEngine } from './speechQueue';
 const ENGLISH = /^en([-_]|$)/i;
+
+/**
+ * About 15 % slower than normal, for small children. Chromium hands the rate on logarithmically
+ * (0.9 is only 5.6 % slower there); 0.76 makes a long paragraph last 14.7 % longer.
+ */
+export const BROWSER_SPEECH_RATE = 0.76;
 
 export interface SpeechSynthesisLike {
   readonly paused: boolean;
@@ -50,7 +56,7 @@ export function createBrowserSpeech(speech: WebSpeech | null = webSpeech()) {
         const voice = englishVoice(synthesis.getVoices());
         if (voice) utterance.voice = voice;
         utterance.lang = voice?.lang ?? 'en-US';
-        utterance.rate = SPEECH_RATE;
+        utterance.rate = BROWSER_SPEECH_RATE;
         const done = () => {
           held.delete(utterance);
           ended();

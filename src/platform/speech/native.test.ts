@@ -29,7 +29,7 @@ describe('native speech', () => {
     const { plugin, spoken } = fakePlugin(us, languages);
     await createNativeSpeech(plugin).speak('Find the dog.');
     expect(spoken).toEqual([
-      { text: 'Find the dog.', lang, rate: 0.9, category: 'ambient', queueStrategy: 1 },
+      { text: 'Find the dog.', lang, rate: 0.87, category: 'ambient', queueStrategy: 1 },
     ]);
   });
 

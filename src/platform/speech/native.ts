@@ -4,7 +4,13 @@
 // language is used.
 import { QueueStrategy, TextToSpeech, type TTSOptions } from '@capacitor-community/text-to-speech';
 import type { SpeechService } from './SpeechService';
-import { createSpeechQueue, SPEECH_RATE } from './speechQueue';
+import { createSpeechQueue } from './speechQueue';
+
+/**
+ * About 15 % slower than normal, for small children: Android's engines take the rate as a plain
+ * speed factor, and the plugin scales iOS's rate to match below 1 (1 / 1.15 is 0.87).
+ */
+export const PHONE_SPEECH_RATE = 0.87;
 
 export interface TextToSpeechPluginLike {
   speak(options: TTSOptions): Promise<void>;
@@ -33,7 +39,7 @@ export function createNativeSpeech(tts: TextToSpeechPluginLike = TextToSpeech) {
           tts.speak({
             text,
             lang,
-            rate: SPEECH_RATE,
+            rate: PHONE_SPEECH_RATE,
             // Ambient: the silent switch silences it and other apps' sound goes on.
             category: 'ambient',
             queueStrategy: QueueStrategy.Add,

@@ -4,9 +4,6 @@
 // past its expected length counts as ended and the next one goes to the engine's own queue.
 import type { SpeechService } from './SpeechService';
 
-/** A little slower than normal speech, for small children. */
-export const SPEECH_RATE = 0.9;
-
 export interface SpeechEngine {
   /** Starts saying one text; calls `ended` once it has ended or failed (or, rarely, never). */
   say(text: string, ended: () => void): void;
