@@ -1,7 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { learningContent } from '../src/content/learningContent';
+import { spokenText } from '../src/domain/spokenText';
 import { BASE_URL, launchChromium, openApp } from './support/app';
+import { recordSpeech, said, speechCalls as calls, type SpeechCall } from './support/speech';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,69 +13,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-type SpeechCall = { call: 'speak'; text: string; lang: string; rate: number } | { call: 'cancel' };
-
-/**
- * Puts a recording stand-in for speechSynthesis in place before the app starts. It behaves like an
- * engine with a queue: an utterance lasts five seconds plus 20 ms a character of the page's clock,
- * and cancel cuts off everything with an "interrupted" error.
- */
-async function recordSpeech(page: Page): Promise<SpeechCall[]> {
-  const calls: SpeechCall[] = [];
-  await page.exposeFunction('recordSpeechCall', (call: SpeechCall) => void calls.push(call));
-  await page.addInitScript(() => {
-    const record = (window as unknown as { recordSpeechCall: (c: unknown) => void })
-      .recordSpeechCall;
-    type Utterance = SpeechSynthesisUtterance;
-    const queue: Utterance[] = [];
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const playNext = () => {
-      const next = queue[0];
-      if (!next) return;
-      timer = setTimeout(
-        () => {
-          queue.shift();
-          next.onend?.(new Event('end') as SpeechSynthesisEvent);
-          playNext();
-        },
-        5000 + 20 * next.text.length,
-      );
-    };
-    const synthesis = {
-      paused: false,
-      pending: false,
-      speaking: false,
-      onvoiceschanged: null,
-      getVoices: () => [],
-      speak(u: Utterance) {
-        // The engine keeps the rate as a float32.
-        record({ call: 'speak', text: u.text, lang: u.lang, rate: Math.round(u.rate * 100) / 100 });
-        queue.push(u);
-        if (queue.length === 1) playNext();
-      },
-      cancel() {
-        record({ call: 'cancel' });
-        clearTimeout(timer);
-        for (const u of queue.splice(0)) {
-          u.onerror?.(new Event('error') as SpeechSynthesisErrorEvent);
-        }
-      },
-      pause() {},
-      resume() {},
-      addEventListener() {},
-      removeEventListener() {},
-    };
-    Object.defineProperty(window, 'speechSynthesis', { value: synthesis, configurable: true });
-  });
-  return calls;
-}
-
 const MORNING = new Date(2026, 11, 20, 9, 0);
-const said = (calls: SpeechCall[], from = 0) =>
-  calls.slice(from).flatMap((c) => (c.call === 'speak' ? [c.text] : []));
-const calls = (list: SpeechCall[], from = 0) =>
-  list.slice(from).map((c) => (c.call === 'speak' ? c.text : 'cancel'));
-
 /** Closes the full-screen test ad a tap may have put up (none when the daily budget is spent). */
 async function closeTestAd(page: Page) {
   const ad = page.getByRole('dialog', { name: 'Test ad' });
@@ -122,7 +62,11 @@ describe('read aloud', () => {
     expect(said(speech)).toEqual([]);
     await ad.getByRole('button', { name: 'Close ad' }).click();
     await expect.poll(() => said(speech)).toEqual(['Find the dog.']);
-    expect(speech[0]).toEqual({ call: 'speak', text: 'Find the dog.', lang: 'en-US', rate: 0.76 });
+    expect(speech.find((c) => c.call === 'speak')).toMatchObject({
+      text: 'Find the dog.',
+      lang: 'en-US',
+      rate: 0.76,
+    });
 
     let mark = speech.length;
     await page.getByRole('button', { name: 'dog', exact: true }).click();
@@ -161,7 +105,7 @@ describe('read aloud', () => {
     await page.clock.runFor(120_000);
     await expect
       .poll(() => said(speech, mark))
-      .toEqual(['Talk about solar system', ...learningContent[7]]);
+      .toEqual(['Talk about solar system', ...learningContent[7].map(spokenText)]);
     await expect.poll(() => readToMe.getAttribute('aria-pressed')).toBe('false');
     await readToMe.click();
     mark = speech.length;

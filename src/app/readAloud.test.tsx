@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationGlobal } from '../state/ApplicationGlobal';
 import { RemoteConfigValues } from '../state/RemoteConfigValues';
 import { formatDateTimeText } from '../domain/dateTimeText';
+import { spokenText } from '../domain/spokenText';
 import { learningContent, learningTopicTitles } from '../content/learningContent';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { renderPage, resetApp } from '../test/renderPage';
@@ -127,7 +128,7 @@ describe('spoken moments', () => {
       LearningPage,
       {},
       () => tap('Read to me'),
-      [learningTopicTitles[TOPIC], ...learningContent[TOPIC]],
+      [learningTopicTitles[TOPIC], ...learningContent[TOPIC].map(spokenText)],
     ],
     [
       'gift page',

@@ -27,6 +27,8 @@ export class ReadAloud {
   static start(): void {
     if (ReadAloud.stopWatching.length) return;
     const platform = getPlatform();
+    // The engine's start-up would otherwise delay the first prompt of the launch.
+    platform.speech.wake();
     ReadAloud.adOnScreen = fullScreenAdOnScreen.any;
     ReadAloud.stopWatching = [
       platform.lifecycle.subscribe(ReadAloud.onLifecycle),

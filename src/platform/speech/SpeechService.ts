@@ -8,6 +8,8 @@ export interface SpeechService {
    * has been said, dropped or has failed; never rejects.
    */
   speak(text: string | readonly string[], owner?: string): Promise<void>;
+  /** Asks the engine for its voices without speaking, so it has started up before the first prompt. */
+  wake(): void;
   /** Stops at once what the owner is saying or has waiting; without an owner, everything. */
   stop(owner?: string): void;
 }

@@ -73,6 +73,8 @@ export function createBrowserSpeech(speech: WebSpeech | null = webSpeech()) {
         held.clear();
         synthesis.cancel();
       },
+      // Asking for the voices is what starts Chromium's engine (1.3 to 2.6 s on Linux).
+      wake: () => void synthesis.getVoices(),
     };
   }
   return createSpeechQueue(engine) satisfies SpeechService;

@@ -16,6 +16,11 @@ export function createFakeSpeech(available = true) {
     said: [] as string[],
     /** The owner of every stop, undefined for a stop of everything. */
     stops: [] as (string | undefined)[],
+    /** Whether the engine has been asked to start up. */
+    woken: false,
+    wake() {
+      fake.woken = true;
+    },
     speak(text: string | readonly string[], owner = '') {
       if (!fake.available) return Promise.resolve();
       const parts = typeof text === 'string' ? [text] : [...text];

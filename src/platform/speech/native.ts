@@ -32,9 +32,12 @@ async function pickLanguage(tts: TextToSpeechPluginLike): Promise<string | undef
 
 export function createNativeSpeech(tts: TextToSpeechPluginLike = TextToSpeech) {
   let language: Promise<string | undefined> | null = null;
+  const pick = () => (language ??= pickLanguage(tts));
   return createSpeechQueue({
+    // The language question binds the engine, which takes a moment the first time.
+    wake: () => void pick(),
     say(text, ended) {
-      void (language ??= pickLanguage(tts))
+      void pick()
         .then((lang) =>
           tts.speak({
             text,

@@ -9,6 +9,8 @@ export interface SpeechEngine {
   say(text: string, ended: () => void): void;
   /** Cuts off what is being said now. */
   cancel(): void;
+  /** Starts the engine up without saying anything. */
+  wake(): void;
 }
 
 interface Prompt {
@@ -90,6 +92,13 @@ export function createSpeechQueue(engine: SpeechEngine | null) {
         waiting.push({ owner, parts, settle });
         startNext();
       });
+    },
+    wake() {
+      try {
+        engine?.wake();
+      } catch {
+        // An engine that cannot start up now may still speak later.
+      }
     },
     stop(owner?: string) {
       drop(owner);
