@@ -43,4 +43,66 @@ describe('speech', () => {
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
+
+  it('keeps quiet while an ad is on screen even when its next load fails, and says the prompt once', async () => {
+    let speech: SpeechCall[] = [];
+    const app = await openApp(browser, {
+      hash: '#/homepage',
+      ads: { rewarded: 'fail' },
+      remoteConfig: { isShowRewardAds: 'false', quizlevelShowAds: 'true' },
+      beforeStart: async (page) => {
+        speech = await recordSpeech(page);
+      },
+    });
+    const { page, context } = app;
+    let fill = true;
+    let answered = 0;
+    await context.route('**/simulated-ads/interstitial.json*', async (route) => {
+      answered += 1;
+      await route.fulfill(fill ? { status: 200, body: '{}' } : { status: 503, body: 'no fill' });
+    });
+    await dashboard(page);
+    await expect.poll(() => answered).toBe(2); // the welcome page's and the dashboard's
+    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    const tile = (name: string) => page.getByRole('button', { name, exact: true });
+    const failures = () =>
+      app.logs.filter((l) => l.startsWith('Failed to load an interstitial ad')).length;
+    /** Closes the ad once its reload has failed, checking that nothing was said meanwhile. */
+    const closeAfterFailedReload = async (failedBefore: number, from: number) => {
+      await ad.waitFor();
+      await expect.poll(failures).toBeGreaterThan(failedBefore);
+      await page.waitForTimeout(300);
+      expect(said(speech, from)).toEqual([]);
+      await ad.getByRole('button', { name: 'Close ad' }).click();
+    };
+
+    // The dashboard's ad over the quiz it opens.
+    fill = false;
+    let mark = speech.length;
+    let failedBefore = failures();
+    await tile('Animals').click();
+    await closeAfterFailedReload(failedBefore, mark);
+    await expect.poll(() => said(speech, mark)).toEqual(['Find the dog.']);
+
+    // The quiz's own ad over the level it reaches.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await dashboard(page);
+    fill = true;
+    const before = answered;
+    await tile('Animals').click(); // no ad ready on the dashboard now; the quiz loads its own
+    await expect.poll(() => answered).toBe(before + 2);
+    fill = false;
+    failedBefore = failures();
+    for (const name of ['dog', 'elephant', 'cat']) {
+      await tile(name).click();
+      await page.getByRole('button', { name: 'Load Next Level' }).click();
+    }
+    mark = speech.findLastIndex((c) => c.call === 'speak' && c.text === 'Hurray! Well done!') + 1;
+    await closeAfterFailedReload(failedBefore, mark);
+    await expect.poll(() => said(speech, mark)).toEqual(['Find the monkey.']);
+    await page.waitForTimeout(500);
+    expect(said(speech, mark)).toEqual(['Find the monkey.']);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
 });

@@ -272,17 +272,27 @@ describe('show step', () => {
 });
 
 describe('ad on screen', () => {
-  it.each<['interstitial' | 'rewarded', 'dismissed' | 'released']>([
-    ['interstitial', 'dismissed'],
-    ['rewarded', 'dismissed'],
-    ['interstitial', 'released'],
-  ])('a shown %s is on screen until it is %s', (kind, end) => {
+  it.each<['interstitial' | 'rewarded', string, (ads: PageAds) => void]>([
+    ['interstitial', 'nothing else happens', () => undefined],
+    ['rewarded', 'nothing else happens', () => undefined],
+    [
+      'interstitial',
+      'its reload fails and releases it',
+      (ads) => {
+        ads.loadInterstitialAd();
+        platform.ads.failAll('interstitial');
+      },
+    ],
+    ['interstitial', 'its page closes', (ads) => ads.release()],
+    ['rewarded', 'its page closes', (ads) => ads.release()],
+  ])('a shown %s is on screen until dismissed, when %s', (kind, _meanwhile, meanwhile) => {
     const { ads } = readyPage(kind);
     const show = () => (kind === 'rewarded' ? ads.showRewarded() : ads.showInterstitial());
     show();
+    const shown = shownAd();
+    meanwhile(ads);
     expect(fullScreenAdOnScreen.any).toBe(true);
-    if (end === 'dismissed') shownAd().dismiss();
-    else ads.release();
+    shown.dismiss();
     expect(fullScreenAdOnScreen.any).toBe(false);
   });
 
@@ -292,14 +302,6 @@ describe('ad on screen', () => {
     shownAd().dismiss();
     ads.showInterstitial();
     expect(platform.ads.shows).toHaveLength(2);
-    expect(fullScreenAdOnScreen.any).toBe(false);
-  });
-
-  it('an ad shown while its reload fails stops counting as on screen when released', () => {
-    const { ads } = readyPage('interstitial');
-    ads.showInterstitial();
-    ads.loadInterstitialAd();
-    platform.ads.failAll('interstitial');
     expect(fullScreenAdOnScreen.any).toBe(false);
   });
 });

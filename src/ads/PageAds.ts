@@ -123,9 +123,8 @@ export class PageAds {
       onFailed: (error) => {
         if (this.closed) return;
         debugLog(`Failed to load an interstitial ad: ${error.message}`);
+        // Released, an ad on screen stays up until the child closes it, and says so then.
         this.interstitial.ad?.dispose();
-        // A released ad may never report its close.
-        if (this.interstitial.ad) fullScreenAdOnScreen.closed(this.interstitial.ad);
         this.interstitial.ad = null;
         this.setReady(this.interstitial, false);
       },
@@ -236,12 +235,9 @@ export class PageAds {
   release() {
     if (this.closed) return;
     this.closed = true;
+    // An ad on screen stays up until the child closes it; its dismissal ends "on screen".
     for (const slot of [this.banner, this.interstitial, this.rewarded]) {
       if (slot.ready) slot.ad?.dispose();
-    }
-    // A released ad may never report its close, so it stops counting as on screen here.
-    for (const slot of [this.interstitial, this.rewarded]) {
-      if (slot.ad) fullScreenAdOnScreen.closed(slot.ad);
     }
   }
 

@@ -31,7 +31,7 @@ export interface BannerListener {
 }
 
 export interface FullScreenContentCallback<T> {
-  /** The user has closed the shown ad. */
+  /** The user has closed the shown ad; reported even when the ad was released while on screen. */
   onDismissed?(ad: T): void;
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { PageAds } from '../../ads/PageAds';
+import { fullScreenAdOnScreen } from '../../state/fullScreenAdOnScreen';
 import { installPlatform } from '../index';
 import { createFakePlatform } from '../fake';
 import { MEDIUM_RECTANGLE, type InterstitialAd, type RewardedAd } from './AdsService';
@@ -329,8 +330,11 @@ describe('native ads: results for a closed page', () => {
     expect(page.showInterstitial()).toBe(true);
     page.loadInterstitialAd(); // held back while the unit is on screen
     page.release();
+    // Released, the ad is still up until the child closes it.
+    expect(fullScreenAdOnScreen.any).toBe(true);
     h.admob.emit('interstitialAdDismissed');
     await settle();
+    expect(fullScreenAdOnScreen.any).toBe(false);
     resolvePrepare(1)(h);
     await settle();
     expect(dismissed).toEqual([]);

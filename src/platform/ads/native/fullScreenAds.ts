@@ -130,7 +130,8 @@ export function createFullScreenAds(
     finish() {
       if (this.dismissed) return;
       this.dismissed = true;
-      if (!this.disposed) this.notifyDismissed();
+      // Even when released: a released ad stays on screen until closed, and the app waits for that.
+      this.notifyDismissed();
     }
 
     dispose() {
