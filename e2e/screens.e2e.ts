@@ -153,6 +153,7 @@ async function walk(screen: Screen): Promise<{ problems: string[]; app: AppHandl
   const chat = await route('/chatroom');
   await tap('Are you real?', chat);
   await tap('Send', chat);
+  await at({ name: 'chatroom-waiting' }); // the question in, its answer still to come
   await pass(page, 2500, clock);
   await at({ name: 'chatroom-answered' });
   await back();
@@ -195,5 +196,47 @@ describe.concurrent('every page fits the screen', () => {
     expect(problems).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.context.close();
+  });
+});
+
+describe('the screen check', () => {
+  it('reports each kind of fault on a small page made of them', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 206, height: 430 },
+      deviceScaleFactor: 2,
+    });
+    const page = await context.newPage();
+    const dot = encodeURIComponent(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20"><rect width="20" height="20"/></svg>',
+    );
+    await page.setContent(`
+      <body style="margin: 0; overflow: hidden">
+        <button style="width: 44px; height: 44px">small</button>
+        <div style="width: 300px; height: 20px">wide</div>
+        <div style="display: flex">
+          <button style="position: relative; width: 60px; height: 60px">left</button>
+          <button style="position: relative; width: 60px; height: 60px; margin-left: -10px">right</button>
+        </div>
+        <img alt="dot" src="data:image/svg+xml,${dot}" style="width: 40px; height: 40px" />
+        <button style="position: absolute; top: 2000px; width: 60px; height: 60px">far</button>
+      </body>`);
+    const problems = await screenProblems(page, { fixed: true });
+    const expected = [
+      /"small" is touched on 44x44/,
+      /"wide" sticks out sideways/,
+      /touch areas of button "left" and button "right" overlap/,
+      /is blurry: 20 px drawn at 40 CSS px/,
+      /"far" is off the screen/,
+    ];
+    for (const pattern of expected)
+      expect(
+        problems.some((p) => pattern.test(p)),
+        String(pattern),
+      ).toBe(true);
+    // Scrolling does not reach a control the page cannot scroll to.
+    expect(await screenProblems(page)).toContainEqual(
+      expect.stringMatching(/"far" cannot be scrolled/),
+    );
+    await context.close();
   });
 });

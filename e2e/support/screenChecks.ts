@@ -193,7 +193,11 @@ export function screenProblems(
       // Each control brought into view as a finger would scroll to it, then measured by what the
       // screen answers at each point around its centre.
       const scrollers = Array.from(document.querySelectorAll<HTMLElement>('*')).filter(
-        (el) => el.scrollTop !== 0 || el.scrollLeft !== 0 || el.scrollHeight > el.clientHeight,
+        (el) =>
+          el.scrollTop !== 0 ||
+          el.scrollLeft !== 0 ||
+          el.scrollHeight > el.clientHeight ||
+          el.scrollWidth > el.clientWidth,
       );
       const saved = scrollers.map((el) => [el, el.scrollLeft, el.scrollTop] as const);
       for (let i = 0; i < controls.length; i += 1) {
@@ -204,9 +208,21 @@ export function screenProblems(
           problems.push(`${name} is off the screen`);
           continue;
         }
+        // A script can scroll a box that clips its overflow; a finger cannot.
+        const ancestors: [Element, number, number][] = [];
+        for (let a = target.parentElement; a; a = a.parentElement)
+          ancestors.push([a, a.scrollLeft, a.scrollTop]);
         target.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+        const clipped = ancestors.some(([a, x, y]) => {
+          const s = getComputedStyle(a);
+          const unscrollable = (o: string) => o === 'hidden' || o === 'clip';
+          return (
+            (a.scrollLeft !== x && unscrollable(s.overflowX)) ||
+            (a.scrollTop !== y && unscrollable(s.overflowY))
+          );
+        });
         const r = target.getBoundingClientRect();
-        if (!inView(r)) {
+        if (clipped || !inView(r)) {
           problems.push(`${name} cannot be scrolled onto the screen`);
           continue;
         }
