@@ -4,7 +4,7 @@
 const KB = 1024;
 
 /**
- * @typedef {{ group: string, name: string, unit: string, max?: number, budget?: string }} Figure
+ * @typedef {{ group: string, name: string, unit: string, max?: number, min?: number, budget?: string }} Figure
  * @type {Record<string, Figure>}
  */
 export const FIGURES = {
@@ -37,6 +37,59 @@ export const FIGURES = {
     unit: 'ms',
     max: 50,
     budget: '<= 50 ms',
+  },
+
+  lhFcpApp: {
+    group: 'lighthouse',
+    name: 'Lighthouse mobile: app first contentful paint',
+    unit: 'ms',
+  },
+  lhFcpReference: {
+    group: 'lighthouse',
+    name: 'Lighthouse mobile: static page first contentful paint',
+    unit: 'ms',
+  },
+  lhFcpRatio: {
+    group: 'lighthouse',
+    name: 'Lighthouse mobile: first contentful paint app / static page',
+    unit: 'x',
+    max: 1.3,
+    budget: '<= 1.30',
+  },
+  lhBlockingTime: {
+    group: 'lighthouse',
+    name: 'Lighthouse mobile: total blocking time',
+    unit: 'ms',
+    max: 50,
+    budget: '<= 50 ms',
+  },
+  lhLcp: {
+    group: 'lighthouse',
+    name: 'Lighthouse mobile: largest contentful paint',
+    unit: 'ms',
+    max: 2500,
+    budget: '<= 2500 ms',
+  },
+  lhPerformance: {
+    group: 'lighthouse',
+    name: 'Lighthouse performance score',
+    unit: 'score',
+    min: 1,
+    budget: '1.00',
+  },
+  lhAccessibility: {
+    group: 'lighthouse',
+    name: 'Lighthouse accessibility score',
+    unit: 'score',
+    min: 1,
+    budget: '1.00',
+  },
+  lhBestPractices: {
+    group: 'lighthouse',
+    name: 'Lighthouse best-practices score',
+    unit: 'score',
+    min: 1,
+    budget: '1.00',
   },
 
   renderBlocking: {
@@ -86,19 +139,18 @@ export const FIGURES = {
   },
   // picturesRoute:<name> rows are added per route (see routeFigure).
 
+  // Budgets set at run time from the plain page's median: 1.5x for the median, 2x for the p95.
   tapMedian: {
     group: 'response',
     name: 'dashboard tile tap to next frame, median (4x CPU)',
     unit: 'ms',
-    max: 40,
-    budget: '<= 40 ms',
+    budget: '<= 1.5x plain page',
   },
   tapP95: {
     group: 'response',
     name: 'dashboard tile tap to next frame, p95 (4x CPU)',
     unit: 'ms',
-    max: 50,
-    budget: '<= 50 ms',
+    budget: '<= 2x plain page',
   },
   tapReference: {
     group: 'response',
@@ -113,6 +165,13 @@ export const FIGURES = {
     unit: 'MB',
     max: 0.5,
     budget: '<= 0.5 MB',
+  },
+  heapLate: {
+    group: 'memory',
+    name: 'JS heap growth from cycle 20 to the last',
+    unit: 'MB',
+    max: 0.1,
+    budget: '<= 0.1 MB (flat)',
   },
   domNodes: {
     group: 'memory',
@@ -166,7 +225,7 @@ export function frameFigureIds(label) {
   return { p95, slow, long };
 }
 
-const GROUP_ORDER = ['launch', 'weight', 'pictures', 'response', 'smooth', 'memory'];
+const GROUP_ORDER = ['launch', 'lighthouse', 'weight', 'pictures', 'response', 'smooth', 'memory'];
 
 /** The values phases have recorded: id -> { value, note, max? }. */
 export class Results {
@@ -197,15 +256,16 @@ export class Results {
         const max = v?.max ?? f.max;
         const budget = v?.budget ?? f.budget ?? '';
         const value = v?.value ?? null;
-        return { id, ...f, value, max, budget, note: v?.note ?? '', result: verdict(value, max) };
+        const result = verdict(value, max, f.min);
+        return { id, ...f, value, max, budget, note: v?.note ?? '', result };
       });
   }
 }
 
-function verdict(value, max) {
+function verdict(value, max, min) {
   if (value === null || Number.isNaN(value)) return 'n/a';
-  if (max === undefined) return '';
-  return value <= max ? 'ok' : 'MISS';
+  if (max === undefined && min === undefined) return '';
+  return (max === undefined || value <= max) && (min === undefined || value >= min) ? 'ok' : 'MISS';
 }
 
 export function show(value, unit) {
@@ -213,13 +273,13 @@ export function show(value, unit) {
   if (unit === 'B') return value >= KB ? `${(value / KB).toFixed(1)} KB` : `${value} B`;
   if (unit === 'MB') return `${value.toFixed(2)} MB`;
   if (unit === 'ms') return `${value.toFixed(1)} ms`;
-  if (unit === 'x') return value.toFixed(2);
+  if (unit === 'x' || unit === 'score') return value.toFixed(2);
   return String(value);
 }
 
-/** Prints the table, then the misses and what was not measured. */
-export function printTable(results) {
-  const rows = results.rows();
+/** Prints the table, then the misses and what was not measured (unless only some phases ran). */
+export function printTable(results, { measuredOnly = false } = {}) {
+  const rows = results.rows().filter((r) => !measuredOnly || r.result !== 'n/a');
   const cells = rows.map((r) => [
     r.group,
     r.name,

@@ -4,6 +4,9 @@
 // never turned into a failing exit code.
 //   BENCH_LOADS (default 12): loads of each page for the launch figures
 //   BENCH_CYCLES (default 50): open/close cycles of every route for the memory figures
+//   BENCH_LIGHTHOUSE_RUNS (default 3): Lighthouse runs of each page
+//   BENCH_PHASES (default all): a comma-separated list of phases to run, e.g. "lighthouse,memory"
+//     (names: sizes, launch, splash, dashboard, firstopen, pictures, memory, lighthouse)
 import { writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,6 +20,7 @@ import { buildReactReference, writeStaticReference, writeTapReference } from './
 import { dashboardPhase } from './phases/dashboard.mjs';
 import { firstOpenPhase } from './phases/firstOpen.mjs';
 import { launchPhase } from './phases/launch.mjs';
+import { lighthousePhase } from './phases/lighthouse.mjs';
 import { memoryPhase } from './phases/memory.mjs';
 import { picturesPhase } from './phases/pictures.mjs';
 import { splashPhase } from './phases/splash.mjs';
@@ -27,9 +31,12 @@ const OUT_DIR = join(ROOT, '.e2e-dist-bench');
 const RESULTS = join(ROOT, 'bench', 'results.json');
 const LOADS = Number(process.env.BENCH_LOADS ?? 12);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const ONLY = process.env.BENCH_PHASES?.split(',').map((p) => p.trim().toLowerCase());
 
 /** Runs one phase; one that fails leaves its figures unmeasured and the others go on. */
-async function phase(results, name, job) {
+async function phase(results, name, job, key) {
+  if (ONLY && !ONLY.includes(key)) return;
   const started = Date.now();
   process.stdout.write(`- ${name} ... `);
   try {
@@ -56,33 +63,54 @@ async function main() {
   const sizes = gzipSizes(OUT_DIR);
   const routes = routeNames(ROOT);
   const server = await serveBuild(OUT_DIR, ROOT);
-  const browser = await launchChromium(findOrInstallChromium(), FAKE_CAMERA_ARGS);
+  const chromiumPath = findOrInstallChromium();
+  const browser = await launchChromium(chromiumPath, FAKE_CAMERA_ARGS);
   console.log(`Serving the build at ${server.url}; measuring in Chromium ${browser.version()}`);
   const context = { browser, base: server.url, sizes, results, routeNames: routes };
 
   let needed = [];
   try {
-    await phase(results, 'build sizes', async () => {
-      needed = weightPhase({ outDir: OUT_DIR, sizes, results });
-    });
-    await phase(results, `launch on a slowed phone (${LOADS} loads of each page)`, () =>
-      launchPhase({ ...context, loads: LOADS }),
+    await phase(
+      results,
+      'build sizes',
+      async () => {
+        needed = weightPhase({ outDir: OUT_DIR, sizes, results });
+      },
+      'sizes',
     );
-    await phase(results, 'launch screen without requests', () => splashPhase(context));
-    await phase(results, 'dashboard: fades, weight, slide, gift box and taps', () =>
-      dashboardPhase(context),
+    await phase(
+      results,
+      `launch on a slowed phone (${LOADS} loads of each page)`,
+      () => launchPhase({ ...context, loads: LOADS }),
+      'launch',
     );
-    await phase(results, 'first open of every route', () => firstOpenPhase(context));
-    await phase(results, 'picture bytes of every page', () => picturesPhase(context));
-    await phase(results, `memory (${CYCLES} x every route)`, () =>
-      memoryPhase({ ...context, cycles: CYCLES }),
+    await phase(
+      results,
+      `Lighthouse, mobile (${LIGHTHOUSE_RUNS} runs of each page)`,
+      () => lighthousePhase({ ...context, chromiumPath, runs: LIGHTHOUSE_RUNS }),
+      'lighthouse',
+    );
+    await phase(results, 'launch screen without requests', () => splashPhase(context), 'splash');
+    await phase(
+      results,
+      'dashboard: fades, weight, slide, gift box and taps',
+      () => dashboardPhase(context),
+      'dashboard',
+    );
+    await phase(results, 'first open of every route', () => firstOpenPhase(context), 'firstopen');
+    await phase(results, 'picture bytes of every page', () => picturesPhase(context), 'pictures');
+    await phase(
+      results,
+      `memory (${CYCLES} x every route)`,
+      () => memoryPhase({ ...context, cycles: CYCLES }),
+      'memory',
     );
   } finally {
     await browser.close();
     await server.close();
   }
 
-  const rows = printTable(results);
+  const rows = printTable(results, { measuredOnly: Boolean(ONLY) });
 
   // Where the dashboard's bytes come from, when they are over budget.
   if (rows.find((r) => r.id === 'neededForDashboard')?.result === 'MISS') {

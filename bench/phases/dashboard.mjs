@@ -130,8 +130,6 @@ export async function dashboardPhase({ browser, base, sizes, results }) {
     .filter((x) => typeof x === 'number');
   await phone.cpu(1);
   results.raw.tapToFrame = taps;
-  results.record('tapMedian', median(taps), { note: `${taps.length} taps` });
-  results.record('tapP95', quantile(taps, 0.95));
   results.raw.dashboardPageErrors = errors;
   await context.close();
 
@@ -149,6 +147,11 @@ export async function dashboardPhase({ browser, base, sizes, results }) {
     (x) => typeof x === 'number',
   );
   results.raw.plainTapToFrame = plainTaps;
-  results.record('tapReference', median(plainTaps), { note: `${plainTaps.length} taps` });
+  const floor = median(plainTaps);
+  results.record('tapReference', floor, { note: `${plainTaps.length} taps` });
+  const budget = (factor) =>
+    floor === null ? {} : { max: factor * floor, budget: `<= ${(factor * floor).toFixed(1)} ms` };
+  results.record('tapMedian', median(taps), { note: `${taps.length} taps`, ...budget(1.5) });
+  results.record('tapP95', quantile(taps, 0.95), budget(2));
   await plain.context.close();
 }

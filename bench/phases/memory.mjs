@@ -44,15 +44,22 @@ export async function memoryPhase({ browser, base, routeNames, cycles, results }
   // Warm-up: code, pictures, compiled code and the engine's caches settle over a few rounds.
   for (let round = 0; round < 3; round += 1) for (const name of routeNames) await cycle(name);
   const start = await sample();
+  // A second sample after 20 cycles: a cache that fills once levels off before it, a leak goes on.
+  const middleAt = Math.min(20, cycles);
+  let middle = start;
   for (let round = 0; round < cycles; round += 1) {
     for (const name of routeNames) await cycle(name);
+    if (round + 1 === middleAt) middle = await sample();
   }
   const end = await sample();
-  results.raw.memory = { base: shown ? 'dashboard' : 'welcome page', start, end, errors };
+  results.raw.memory = { base: shown ? 'dashboard' : 'welcome page', start, middle, end, errors };
   const note = shown ? '' : '; base page: welcome (dashboard not reached)';
   const mb = (bytes) => (bytes / KB / KB).toFixed(1);
   results.record('heapGrowth', (end.heap - start.heap) / KB / KB, {
     note: `${mb(start.heap)} -> ${mb(end.heap)} MB${note}`,
+  });
+  results.record('heapLate', (end.heap - middle.heap) / KB / KB, {
+    note: `${mb(middle.heap)} -> ${mb(end.heap)} MB, cycles ${middleAt} to ${cycles}`,
   });
   results.record('domNodes', end.nodes - start.nodes, { note: `${start.nodes} -> ${end.nodes}` });
   results.record('listeners', end.listeners - start.listeners, {
