@@ -99,19 +99,32 @@ function contentSecurityPolicy(): Plugin {
 }
 
 /**
- * The app's stylesheet goes at the end of the body: there it holds back the app's script (which
- * runs after it) but not the first paint of the launch screen above it.
+ * Nothing in the page may hold back the launch screen's first paint, nor look as if it did to
+ * an auditor that replays the load on a slow phone. The app's stylesheet comes in as print-only
+ * (fetched at once, blocking nothing) and the app switches it on before it lifts the launch
+ * screen (src/controls/appStylesheets.ts); the entry script is fetched at low priority, behind
+ * the launch picture, and runs after the page is parsed as any module script does.
  */
-function stylesheetsAfterLaunchScreen(): Plugin {
+function launchScreenFirst(): Plugin {
   return {
-    name: 'frostwick-stylesheets-after-launch-screen',
+    name: 'frostwick-launch-screen-first',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler: (html) => {
         const links = html.match(/[ \t]*<link rel="stylesheet"[^>]*>\n?/g) ?? [];
-        const rest = links.reduce((page, link) => page.replace(link, ''), html);
-        return rest.replace('</body>', `${links.map((l) => `  ${l.trim()}\n  `).join('')}</body>`);
+        const rest = links
+          .reduce((page, link) => page.replace(link, ''), html)
+          .replace(/<script type="module"/g, '<script type="module" fetchpriority="low"');
+        const printOnly = links.map((link) =>
+          link
+            .trim()
+            .replace(
+              '<link rel="stylesheet"',
+              '<link rel="stylesheet" media="print" data-app-styles',
+            ),
+        );
+        return rest.replace('</body>', `${printOnly.map((l) => `  ${l}\n  `).join('')}</body>`);
       },
     },
   };
@@ -226,12 +239,7 @@ const PREVIEW_HEADERS = {
 };
 
 export default defineConfig({
-  plugins: [
-    checkReleaseSettings(),
-    contentSecurityPolicy(),
-    stylesheetsAfterLaunchScreen(),
-    offlineWebApp(),
-  ],
+  plugins: [checkReleaseSettings(), contentSecurityPolicy(), launchScreenFirst(), offlineWebApp()],
   resolve: { alias: REACT_ON_PREACT },
   oxc: JSX,
   // Relative asset URLs so the same build runs from a web server and inside the phone WebView.

@@ -9,10 +9,15 @@ import {
   keepOfflinePictureReady,
   reloadFailedPicturesOnReconnect,
 } from './controls/pictureRecovery';
+import { appStylesheetsReady, launchScreenPainted } from './controls/launchScreen';
 import { createPlatform, debugLog, installPlatform } from './platform';
 
 async function main() {
-  const platform = await createPlatform({ firebase: env.firebase });
+  const platformReady = createPlatform({ firebase: env.firebase });
+  // The launch screen paints first; the stylesheets (and the fonts they ask for) come after it.
+  await launchScreenPainted();
+  const styled = appStylesheetsReady();
+  const platform = await platformReady;
   installPlatform(platform);
   // Neither waits: ads and remote values arrive while the splash is shown.
   void platform.ads
@@ -23,6 +28,8 @@ async function main() {
   ReadAloud.start();
   keepOfflinePictureReady();
   reloadFailedPicturesOnReconnect(platform.connectivity);
+  // Drawn once its styles apply: nothing is laid out twice beneath the launch screen.
+  await styled;
   createRoot(document.getElementById('root')!).render(<MyApp platform={platform} />);
 }
 

@@ -2,6 +2,7 @@ import { createElement, useRef, type ComponentType } from 'react';
 import { DeviceInfo } from '../../state/DeviceInfo';
 import { ConnectivityGate } from '../../controls/ConnectivityGate';
 import { Picture } from '../../controls/Picture';
+import { appStylesheetsReady } from '../../controls/launchScreen';
 import { useNavigator, useOnCreate } from '../../navigation';
 
 export const SPLASH_MS = 2000;
@@ -22,10 +23,12 @@ export function Splashscreen() {
   );
 }
 
-/** Lifts the static launch screen once the app has drawn a frame of its own. */
+/** Lifts the static launch screen once the app's styles apply and it has drawn a frame of its own. */
 function removeLaunchScreen() {
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => document.getElementById('launch')?.remove()),
+  void appStylesheetsReady().then(() =>
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => document.getElementById('launch')?.remove()),
+    ),
   );
 }
 
