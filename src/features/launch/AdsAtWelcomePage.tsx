@@ -9,6 +9,7 @@ import {
   useNavigator,
   useOnCreate,
   useRoute,
+  whenIdle,
 } from '../../navigation';
 import { debugLog, usePlatform } from '../../platform';
 import styles from './AdsAtWelcomePage.module.css';
@@ -49,14 +50,15 @@ export function AdsAtWelcomePage() {
   const ads = usePageAds('welcome', { onInterstitialDismissed: moveToHome });
 
   useOnCreate(() => {
-    // The launch is over once the dashboard's code is in: the offline copy downloads after it,
-    // during the welcome page's wait, and never slows the launch down.
-    void navigator.preload('/homepage').then(() => offlineCopy.keep());
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   });
 
   useAfterFirstFrame(() => {
+    // The dashboard's code comes once this page is on screen, so its first frame waits for no
+    // download. The launch is over once that code is in: the offline copy downloads after it,
+    // during the welcome page's wait, and never slows the launch down.
+    whenIdle(() => void navigator.preload('/homepage').then(() => offlineCopy.keep()));
     void AdBudgetService.settle()
       .catch((error: unknown) => debugLog(`Ad budget step failed: ${String(error)}`))
       .finally(() => {

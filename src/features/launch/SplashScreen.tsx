@@ -6,6 +6,7 @@ import { appStylesheetsReady } from '../../controls/launchScreen';
 import { useNavigator, useOnCreate } from '../../navigation';
 
 export const SPLASH_MS = 2000;
+const WELCOME_TITLE_FONT = '700 26px "Nunito Sans"';
 
 /**
  * The splash view. index.html paints the very same markup before any script runs (the launch
@@ -47,6 +48,9 @@ export function SplashScreen({
 
   useOnCreate(() => {
     void next.preload().catch(() => undefined);
+    // The welcome title's weight, fetched during the splash so the title never reflows when it
+    // arrives (the launch screen already asks for the other weights the welcome page uses).
+    void document.fonts?.load(WELCOME_TITLE_FONT).catch(() => undefined);
     void DeviceInfo.getdeviceInfo();
     const timer = setTimeout(() => {
       navigator.pushReplacement({
