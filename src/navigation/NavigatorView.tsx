@@ -168,18 +168,52 @@ function DialogLayer({
   );
 }
 
+/** Runs a job in the task after the next frame; returns its cancel function. */
+function afterNextFrame(job: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(job, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+const reducedMotion = () =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/**
+ * A page that slides or fades in starts off screen or transparent: in the first frame of its
+ * transition the child cannot see it. It draws only its section (its white frame) in that frame,
+ * so the tap that opened it is answered at once, and its content in the next. Not with reduced
+ * motion, where the page is in place at once.
+ */
+function useContentShown(entry: StackEntry, deferEntering: boolean): boolean {
+  const [shown, setShown] = useState(
+    () =>
+      !deferEntering ||
+      entry.spec.kind !== 'page' ||
+      entry.phase !== 'entering' ||
+      entry.spec.transition === 'platformDefault' ||
+      reducedMotion(),
+  );
+  useEffect(() => (shown ? undefined : afterNextFrame(() => setShown(true))), [shown]);
+  return shown;
+}
+
 function Layer({
   entry,
   state,
   store,
   navigator,
   pageFallback,
+  deferEntering,
 }: {
   entry: StackEntry;
   state: LayerState;
   store: NavigatorStore;
   navigator: NavigatorApi;
   pageFallback: ReactNode;
+  deferEntering: boolean;
 }) {
   const route = useMemo<RouteApi>(
     () => ({
@@ -198,6 +232,7 @@ function Layer({
   );
   // Built once per route: a change elsewhere in the stack re-renders no page beneath it.
   const page = useMemo(() => entry.spec.render(), [entry.spec]);
+  const contentShown = useContentShown(entry, deferEntering);
   const content =
     entry.spec.kind === 'dialog' ? (
       <DialogLayer entry={entry} store={store} inert={state.inert} />
@@ -211,7 +246,7 @@ function Layer({
         data-route={entry.spec.name ?? ''}
       >
         <RouteErrorBoundary onBack={route.pop} retry={entry.spec.retry} onConnection={onConnection}>
-          <Suspense fallback={pageFallback}>{page}</Suspense>
+          <Suspense fallback={pageFallback}>{contentShown ? page : null}</Suspense>
         </RouteErrorBoundary>
       </section>
     );
@@ -240,10 +275,13 @@ export function NavigatorView({
   store,
   navigator,
   pageFallback = <div className={styles.loading} />,
+  deferEntering = false,
 }: {
   store: NavigatorStore;
   navigator: NavigatorApi;
   pageFallback?: ReactNode;
+  /** Draws an entering page's content a frame after its section (see useContentShown). */
+  deferEntering?: boolean;
 }) {
   const entries = useSyncExternalStore(store.subscribe, store.getSnapshot);
   const states = layerStates(entries);
@@ -257,6 +295,7 @@ export function NavigatorView({
           store={store}
           navigator={navigator}
           pageFallback={pageFallback}
+          deferEntering={deferEntering}
         />
       ))}
     </div>

@@ -56,7 +56,13 @@ export function createNavigation({
     preloadAll: () => routes.preloadAll(),
   };
   const View = ({ pageFallback }: { pageFallback?: ReactNode }) => (
-    <NavigatorView store={store} navigator={navigator} pageFallback={pageFallback} />
+    <NavigatorView
+      store={store}
+      navigator={navigator}
+      pageFallback={pageFallback}
+      // Without transitions a page is in place in its first frame, so its content comes at once.
+      deferEntering={transitionMs > 0}
+    />
   );
   return { navigator, View };
 }

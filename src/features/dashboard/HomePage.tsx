@@ -4,7 +4,14 @@ import { dashboardSections } from '../../content/dashboardTiles';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
 import { useToast } from '../../controls/useToast';
-import { useMountedRef, useNavigator, useOnCreate, useRoute, whenIdle } from '../../navigation';
+import {
+  TRANSITION_MS,
+  useMountedRef,
+  useNavigator,
+  useOnCreate,
+  useRoute,
+  whenIdle,
+} from '../../navigation';
 import { FULL_BANNER } from '../../platform';
 import { dashboardActionAt, type DashboardActionContext } from './dashboardActions';
 import styles from './HomePage.module.css';
@@ -20,8 +27,10 @@ export function HomePage() {
 
   useOnCreate(() => {
     ads.loadFirstAds();
-    // Now that the child is in, fetch every page's code so each opens at once, offline too.
-    whenIdle(() => void navigator.preloadAll());
+    // Now that the child is in, fetch every page's code so each opens at once, offline too; once
+    // the dashboard has faded in, so that no frame of the fade waits for it.
+    const timer = setTimeout(() => whenIdle(() => void navigator.preloadAll()), TRANSITION_MS);
+    return () => clearTimeout(timer);
   });
 
   const share = () => {
