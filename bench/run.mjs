@@ -5,6 +5,7 @@
 //   BENCH_LOADS (default 12): loads of each page for the launch figures
 //   BENCH_CYCLES (default 50): open/close cycles of every route for the memory figures
 //   BENCH_LIGHTHOUSE_RUNS (default 3): Lighthouse runs of each page
+//   BENCH_OPENS (default 5): fresh loads in which every route is opened for the first time
 //   BENCH_PHASES (default all): a comma-separated list of phases to run, e.g. "lighthouse,memory"
 //     (names: sizes, launch, splash, dashboard, firstopen, pictures, memory, lighthouse)
 import { writeFileSync } from 'node:fs';
@@ -32,6 +33,7 @@ const RESULTS = join(ROOT, 'bench', 'results.json');
 const LOADS = Number(process.env.BENCH_LOADS ?? 12);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const OPENS = Number(process.env.BENCH_OPENS ?? 5);
 const ONLY = process.env.BENCH_PHASES?.split(',').map((p) => p.trim().toLowerCase());
 
 /** Runs one phase; one that fails leaves its figures unmeasured and the others go on. */
@@ -97,7 +99,12 @@ async function main() {
       () => dashboardPhase(context),
       'dashboard',
     );
-    await phase(results, 'first open of every route', () => firstOpenPhase(context), 'firstopen');
+    await phase(
+      results,
+      `first open of every route (${OPENS} fresh loads)`,
+      () => firstOpenPhase({ ...context, runs: OPENS }),
+      'firstopen',
+    );
     await phase(results, 'picture bytes of every page', () => picturesPhase(context), 'pictures');
     await phase(
       results,

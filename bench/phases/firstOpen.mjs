@@ -1,8 +1,16 @@
 // Opening each page once its code has been fetched (the dashboard fetches every page's code at
-// idle): from the link to the frame that shows the page's content, on a 4x slower CPU. Every
-// route is opened twice; the first open is the figure, the second is its note.
+// idle): from the link to the frame that shows the page's content, on a 4x slower CPU. In each of
+// `runs` fresh loads every route is opened twice; the figure is the median first open, the
+// median second open is its note.
 import { routeFigure } from '../figures.mjs';
-import { networkQuiet, newAppContext, pollEval, reachDashboard, slowPhone } from '../lib.mjs';
+import {
+  median,
+  networkQuiet,
+  newAppContext,
+  pollEval,
+  reachDashboard,
+  slowPhone,
+} from '../lib.mjs';
 
 /** In the page: opens the route and resolves with the time to the frame that shows its content. */
 function openAndTime(name) {
@@ -43,44 +51,56 @@ function openAndTime(name) {
   });
 }
 
-export async function firstOpenPhase({ browser, base, routeNames, results }) {
+/** One fresh load: every route opened twice. */
+async function openEveryRoute(browser, base, routeNames) {
   const { context, page } = await newAppContext(browser, { reducedMotion: 'reduce' });
-  await page.goto(base);
-  const { shown } = await reachDashboard(page);
-  if (!shown) throw new Error('the dashboard was not reached');
-  await networkQuiet(page, 1500);
-  const depth = await page.evaluate(() => document.querySelectorAll('section').length);
-  const phone = await slowPhone(page, { network: false });
-  const back = async () => {
-    for (let i = 0; i < 5; i += 1) {
-      const now = await page.evaluate(() => document.querySelectorAll('section').length);
-      if (now <= depth) break;
-      await page.evaluate(() => history.back());
-      await pollEval(page, (n) => document.querySelectorAll('section').length <= n, depth, 2000);
+  try {
+    await page.goto(base);
+    const { shown } = await reachDashboard(page);
+    if (!shown) throw new Error('the dashboard was not reached');
+    await networkQuiet(page, 1500);
+    const depth = await page.evaluate(() => document.querySelectorAll('section').length);
+    const phone = await slowPhone(page, { network: false });
+    const back = async () => {
+      for (let i = 0; i < 5; i += 1) {
+        const now = await page.evaluate(() => document.querySelectorAll('section').length);
+        if (now <= depth) break;
+        await page.evaluate(() => history.back());
+        await pollEval(page, (n) => document.querySelectorAll('section').length <= n, depth, 2000);
+      }
+      await page.waitForTimeout(300);
+    };
+    const first = {};
+    const second = {};
+    for (const open of [first, second]) {
+      for (const name of routeNames) {
+        await page.waitForTimeout(200);
+        open[name] = await page.evaluate(openAndTime, name);
+        await page.waitForTimeout(400);
+        await back();
+      }
     }
-    await page.waitForTimeout(300);
-  };
-  const first = {};
-  const second = {};
-  for (const open of [first, second]) {
-    for (const name of routeNames) {
-      await page.waitForTimeout(200);
-      open[name] = await page.evaluate(openAndTime, name);
-      await page.waitForTimeout(400);
-      await back();
-    }
+    await phone.cpu(1);
+    return { first, second };
+  } finally {
+    await context.close();
   }
-  await phone.cpu(1);
-  results.raw.firstOpen = first;
-  results.raw.secondOpen = second;
+}
+
+export async function firstOpenPhase({ browser, base, routeNames, runs, results }) {
+  const samples = [];
+  for (let i = 0; i < runs; i += 1) samples.push(await openEveryRoute(browser, base, routeNames));
+  results.raw.firstOpen = samples;
+  const medianOf = (kind, name) =>
+    median(samples.map((s) => s[kind][name]).filter((x) => typeof x === 'number'));
   for (const name of routeNames) {
-    const again = second[name];
-    results.record(`firstOpen:${name}`, first[name], {
+    const again = medianOf('second', name);
+    results.record(`firstOpen:${name}`, medianOf('first', name), {
       figure: routeFigure('firstOpen', name),
       note:
-        (typeof again === 'number' ? `second open ${again.toFixed(1)} ms` : '') +
+        `median of ${runs}` +
+        (again !== null ? `; second open ${again.toFixed(1)} ms` : '') +
         (name === '/callroom' ? '; a link opens the call screen before it' : ''),
     });
   }
-  await context.close();
 }
