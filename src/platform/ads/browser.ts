@@ -20,26 +20,9 @@ type AdKind = 'banner' | 'interstitial' | 'rewarded';
 /** How long a rewarded test ad runs before it can be closed. */
 export const REWARDED_COUNTDOWN_SECONDS = 3;
 
-/**
- * After the frame being drawn (or 100 ms where none comes, in a hidden tab): a load asked for by a
- * tap leaves the tap's own frame alone.
- */
-function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    const fallback = setTimeout(resolve, 100);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(fallback);
-        resolve();
-      }, 0),
-    );
-  });
-}
-
 async function requestAd(kind: AdKind, adUnitId: string): Promise<AdError | null> {
   const url = new URL(`simulated-ads/${kind}.json`, document.baseURI);
   url.searchParams.set('unit', adUnitId);
-  await afterNextFrame();
   try {
     const response = await fetch(url, { cache: 'no-store' });
     if (!response.ok) return { code: response.status, message: `Simulated ${kind} request failed` };
