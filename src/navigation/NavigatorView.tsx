@@ -29,16 +29,20 @@ interface LayerState {
   hidden: boolean;
   /** Something (page or dialog) lies above: no input, nothing for assistive technology. */
   inert: boolean;
+  /** The page right above, while it is still entering. */
+  enteringAbove: number | null;
 }
 
 function layerStates(entries: readonly StackEntry[]): LayerState[] {
   return entries.map((entry, i) => {
     const above = entries.slice(i + 1).filter((e) => e.phase !== 'exiting');
     const pagesAbove = above.filter((e) => e.spec.kind === 'page');
+    const next = pagesAbove[0];
     return {
       covered: pagesAbove.length > 0,
       hidden: pagesAbove.some((e) => e.phase === 'shown'),
       inert: above.length > 0 || entry.phase === 'exiting',
+      enteringAbove: next?.phase === 'entering' ? next.id : null,
     };
   });
 }
@@ -200,6 +204,21 @@ function useContentShown(entry: StackEntry, deferEntering: boolean): boolean {
   return shown;
 }
 
+/**
+ * A page turns inert as soon as something lies above it, except when a page slides in right over
+ * it: then a frame later, so that restyling the whole page beneath stays out of the frame that
+ * answers the tap (a second tap in that frame is refused by the page's own isTop check).
+ */
+function useInertAfterFrame(state: LayerState, deferEntering: boolean): boolean {
+  const waitFor = deferEntering && state.inert ? state.enteringAbove : null;
+  const [passed, setPassed] = useState<number | null>(null);
+  useEffect(
+    () => (waitFor === null ? undefined : afterNextFrame(() => setPassed(waitFor))),
+    [waitFor],
+  );
+  return waitFor === null ? state.inert : passed === waitFor;
+}
+
 function Layer({
   entry,
   state,
@@ -233,6 +252,7 @@ function Layer({
   // Built once per route: a change elsewhere in the stack re-renders no page beneath it.
   const page = useMemo(() => entry.spec.render(), [entry.spec]);
   const contentShown = useContentShown(entry, deferEntering);
+  const inert = useInertAfterFrame(state, deferEntering);
   const content =
     entry.spec.kind === 'dialog' ? (
       <DialogLayer entry={entry} store={store} inert={state.inert} />
@@ -241,8 +261,8 @@ function Layer({
         className={[styles.page, animationClass(entry), state.hidden && styles.covered]
           .filter(Boolean)
           .join(' ')}
-        aria-hidden={state.inert || undefined}
-        inert={state.inert}
+        aria-hidden={inert || undefined}
+        inert={inert}
         data-route={entry.spec.name ?? ''}
       >
         <RouteErrorBoundary onBack={route.pop} retry={entry.spec.retry} onConnection={onConnection}>
