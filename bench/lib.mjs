@@ -181,11 +181,11 @@ export function picturesFetched(page) {
 }
 
 /**
- * A fresh context with the recorders, the camera allowed, every test ad refused and the offline
- * worker kept out.
+ * A fresh context with the recorders (unless `recorders: false`), the camera allowed, every test
+ * ad refused and the offline worker kept out.
  */
 export async function newAppContext(browser, options = {}) {
-  const { store, ...contextOptions } = options;
+  const { store, recorders = true, ...contextOptions } = options;
   const context = await browser.newContext({
     viewport: VIEWPORT,
     permissions: ['camera', 'microphone'],
@@ -194,7 +194,7 @@ export async function newAppContext(browser, options = {}) {
     serviceWorkers: 'block',
     ...contextOptions,
   });
-  await context.addInitScript(installRecorders);
+  if (recorders) await context.addInitScript(installRecorders);
   if (store) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('bench-seeded')) return;

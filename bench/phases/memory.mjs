@@ -4,7 +4,12 @@ import { newAppContext, pollEval, reachDashboard, KB } from '../lib.mjs';
 
 export async function memoryPhase({ browser, base, routeNames, cycles, results }) {
   // Reduced motion shortens the route transitions so that the many cycles take minutes, not tens.
-  const { context, page, errors } = await newAppContext(browser, { reducedMotion: 'reduce' });
+  // No recorders: the event timings they keep (the pointer's boundary events as pages come and go
+  // beneath it) would be the heap's only growth.
+  const { context, page, errors } = await newAppContext(browser, {
+    reducedMotion: 'reduce',
+    recorders: false,
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.goto(base);
@@ -31,8 +36,8 @@ export async function memoryPhase({ browser, base, routeNames, cycles, results }
     await page.waitForTimeout(500);
     // DevTools keeps every logged line alive; a phone without it attached does not.
     await cdp.send('Runtime.discardConsoleEntries');
-    // The bench's recorders enlarge the resource timing buffer (every ad request leaves an
-    // entry); a phone keeps its default small buffer, so that is not the app's to carry.
+    // Every ad request leaves a resource timing; the browser keeps them up to its buffer's size,
+    // which is the browser's own fixed cost, cleared so every sample starts from the same.
     await page.evaluate(() => performance.clearResourceTimings());
     for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
