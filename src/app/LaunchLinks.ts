@@ -1,18 +1,19 @@
 // Route names opened from outside (a "#/name" link): held until the splash has made way for the
 // welcome page, then opened on top of whatever is shown, with what the tile or row that opens the
 // page in the app would hand over.
+import { ROUTE } from '../navigation';
 import { ApplicationGlobal } from '../state/ApplicationGlobal';
 import { tilePageTitle } from '../features/dashboard/dashboardActions';
 import { handOverTopic } from '../features/learning/topicHandOver';
 
 /** Links may not start the camera: the call room opens only through an accepted call. */
 export function safeLinkTarget(name: string): string {
-  return name === '/callroom' ? '/initcall' : name;
+  return name === ROUTE.callroom ? ROUTE.initcall : name;
 }
 
 /** Sets the values a page reads when it is built, as its tile or list row does before opening it. */
 export function handOverForLink(name: string) {
-  if (name === '/learningroom') {
+  if (name === ROUTE.learningroom) {
     handOverTopic(0); // a link names no topic: the first one
     return;
   }

@@ -1,18 +1,44 @@
 import { describe, expect, it } from 'vitest';
-import { ROUTE_NAMES, Routes } from './Routes';
+import { ROUTE_NAMES, ROUTE_TABLE, Routes } from './Routes';
 
 describe('Routes.generateRoute', () => {
-  it('opens a page for each of the twenty route names, fading in only the dashboard', () => {
-    expect(ROUTE_NAMES).toHaveLength(20);
-    expect(new Set(ROUTE_NAMES).size).toBe(20);
-    for (const name of ROUTE_NAMES) {
-      const route = Routes.generateRoute({ name });
-      expect(route.name).toBe(name);
-      expect(route.transition).toBe(name === '/homepage' ? 'fade' : 'slide');
-    }
+  // The route table as the app is meant to have it: every name, its page and how it enters.
+  it.each([
+    ['/homepage', 'HomePage', 'fade'],
+    ['/giftsurprise', 'SurprisegiftPage', 'slide'],
+    ['/calllist', 'CallHistoryPage', 'slide'],
+    ['/initcall', 'CallinitPage', 'slide'],
+    ['/callroom', 'CallRoomPage', 'slide'],
+    ['/callrecord', 'CallRecordPage', 'slide'],
+    ['/chatlist', 'ChatlistPage', 'slide'],
+    ['/chatroom', 'ChatRoomPage', 'slide'],
+    ['/chatroomgiftpopup', 'ChatgiftPopUpPage', 'slide'],
+    ['/learningroom', 'LearningPage', 'slide'],
+    ['/personalisedmessage', 'PersonalisedMessageReqPage', 'slide'],
+    ['/savedvideo', 'SavedvideolistPage', 'slide'],
+    ['/viewsavedvideo', 'ViewsavedvideoPage', 'slide'],
+    ['/savedgift', 'SavedgiftlistPage', 'slide'],
+    ['/viewsavedgift', 'ViewSavedgiftPage', 'slide'],
+    ['/settings', 'SettingsPage', 'slide'],
+    ['/alphabetquiz', 'AlphabetQuiz', 'slide'],
+    ['/animalquiz', 'Animalquiz', 'slide'],
+    ['/picturequiz', 'Picturequiz', 'slide'],
+    ['/birdquiz', 'Birdsquiz', 'slide'],
+  ] as const)('%s loads %s and enters with %s', async (name, page, transition) => {
+    const Page = await ROUTE_TABLE[name].page();
+    expect(Page.name).toBe(page);
+    const route = Routes.generateRoute({ name });
+    expect(route.name).toBe(name);
+    expect(route.transition).toBe(transition);
   });
 
-  it.each(['/Homepage', '/homepage/', '', 'homepage', '/home page', '/nothing'])(
+  it('has exactly the twenty route names, in table order', () => {
+    expect(ROUTE_NAMES).toHaveLength(20);
+    expect(new Set(ROUTE_NAMES).size).toBe(20);
+    expect(Object.keys(ROUTE_TABLE)).toEqual(ROUTE_NAMES);
+  });
+
+  it.each(['/Homepage', '/homepage/', '', 'homepage', '/home page', '/nothing', 'constructor'])(
     'gives the not-found page for %j',
     (name) => {
       const route = Routes.generateRoute({ name });

@@ -1,7 +1,14 @@
-// Route names to pages. Every push creates a new page instance; names not in the table, or whose
-// page is not part of the app, give the not-found page.
-import { createElement } from 'react';
-import type { RouteName, RouteSpec, RouteTable, Transition } from '../navigation';
+// Route names to pages. Every push creates a new page instance; names not in the table give the
+// not-found page.
+import { createElement, type ComponentType } from 'react';
+import {
+  ROUTE,
+  ROUTE_NAMES,
+  type RouteName,
+  type RouteSpec,
+  type RouteTable,
+  type Transition,
+} from '../navigation';
 import { NotFoundPage } from '../features/placeholders/NotFoundPage';
 import { lazyPage, type LazyPage } from './lazyPage';
 
@@ -11,163 +18,134 @@ export interface RouteRequest {
 }
 
 interface RouteRow {
-  readonly name: RouteName;
   readonly transition: Transition;
-  /** Loads the page's module; rows without one give the not-found page. */
-  readonly load?: () => Promise<Record<string, unknown>>;
-  /** The page component's export name in that module. */
-  readonly exportName?: string;
+  /** Loads the page's code and yields the page itself, so a wrong page name fails to compile. */
+  readonly page: () => Promise<ComponentType>;
 }
 
-const ROUTE_TABLE: readonly RouteRow[] = [
-  {
-    name: '/homepage',
+/** One row per route name, no more and no fewer (checked by the compiler). */
+export const ROUTE_TABLE = {
+  [ROUTE.homepage]: {
     transition: 'fade',
-    load: () => import('../features/dashboard/HomePage'),
-    exportName: 'HomePage',
+    page: () => import('../features/dashboard/HomePage').then((m) => m.HomePage),
   },
-  {
-    name: '/giftsurprise',
+  [ROUTE.giftsurprise]: {
     transition: 'slide',
-    load: () => import('../features/gifts/SurprisegiftPage'),
-    exportName: 'SurprisegiftPage',
+    page: () => import('../features/gifts/SurprisegiftPage').then((m) => m.SurprisegiftPage),
   },
-  {
-    name: '/calllist',
+  [ROUTE.calllist]: {
     transition: 'slide',
-    load: () => import('../features/call/CallHistoryPage'),
-    exportName: 'CallHistoryPage',
+    page: () => import('../features/call/CallHistoryPage').then((m) => m.CallHistoryPage),
   },
-  {
-    name: '/initcall',
+  [ROUTE.initcall]: {
     transition: 'slide',
-    load: () => import('../features/call/CallinitPage'),
-    exportName: 'CallinitPage',
+    page: () => import('../features/call/CallinitPage').then((m) => m.CallinitPage),
   },
-  {
-    name: '/callroom',
+  [ROUTE.callroom]: {
     transition: 'slide',
-    load: () => import('../features/call/CallRoomPage'),
-    exportName: 'CallRoomPage',
+    page: () => import('../features/call/CallRoomPage').then((m) => m.CallRoomPage),
   },
-  {
-    name: '/callrecord',
+  [ROUTE.callrecord]: {
     transition: 'slide',
-    load: () => import('../features/placeholders/CallRecordPage'),
-    exportName: 'CallRecordPage',
+    page: () => import('../features/placeholders/CallRecordPage').then((m) => m.CallRecordPage),
   },
-  {
-    name: '/chatlist',
+  [ROUTE.chatlist]: {
     transition: 'slide',
-    load: () => import('../features/learning/ChatlistPage'),
-    exportName: 'ChatlistPage',
+    page: () => import('../features/learning/ChatlistPage').then((m) => m.ChatlistPage),
   },
-  {
-    name: '/chatroom',
+  [ROUTE.chatroom]: {
     transition: 'slide',
-    load: () => import('../features/chat/ChatRoomPage'),
-    exportName: 'ChatRoomPage',
+    page: () => import('../features/chat/ChatRoomPage').then((m) => m.ChatRoomPage),
   },
-  {
-    name: '/chatroomgiftpopup',
+  [ROUTE.chatroomgiftpopup]: {
     transition: 'slide',
-    load: () => import('../features/placeholders/ChatgiftPopUpPage'),
-    exportName: 'ChatgiftPopUpPage',
+    page: () =>
+      import('../features/placeholders/ChatgiftPopUpPage').then((m) => m.ChatgiftPopUpPage),
   },
-  {
-    name: '/learningroom',
+  [ROUTE.learningroom]: {
     transition: 'slide',
-    load: () => import('../features/learning/LearningPage'),
-    exportName: 'LearningPage',
+    page: () => import('../features/learning/LearningPage').then((m) => m.LearningPage),
   },
-  {
-    name: '/personalisedmessage',
+  [ROUTE.personalisedmessage]: {
     transition: 'slide',
-    load: () => import('../features/placeholders/PersonalisedMessageReqPage'),
-    exportName: 'PersonalisedMessageReqPage',
+    page: () =>
+      import('../features/placeholders/PersonalisedMessageReqPage').then(
+        (m) => m.PersonalisedMessageReqPage,
+      ),
   },
-  {
-    name: '/savedvideo',
+  [ROUTE.savedvideo]: {
     transition: 'slide',
-    load: () => import('../features/placeholders/SavedvideolistPage'),
-    exportName: 'SavedvideolistPage',
+    page: () =>
+      import('../features/placeholders/SavedvideolistPage').then((m) => m.SavedvideolistPage),
   },
-  {
-    name: '/viewsavedvideo',
+  [ROUTE.viewsavedvideo]: {
     transition: 'slide',
-    load: () => import('../features/placeholders/ViewsavedvideoPage'),
-    exportName: 'ViewsavedvideoPage',
+    page: () =>
+      import('../features/placeholders/ViewsavedvideoPage').then((m) => m.ViewsavedvideoPage),
   },
-  {
-    name: '/savedgift',
+  [ROUTE.savedgift]: {
     transition: 'slide',
-    load: () => import('../features/gifts/SavedgiftlistPage'),
-    exportName: 'SavedgiftlistPage',
+    page: () => import('../features/gifts/SavedgiftlistPage').then((m) => m.SavedgiftlistPage),
   },
-  {
-    name: '/viewsavedgift',
+  [ROUTE.viewsavedgift]: {
     transition: 'slide',
-    load: () => import('../features/placeholders/ViewSavedgiftPage'),
-    exportName: 'ViewSavedgiftPage',
+    page: () =>
+      import('../features/placeholders/ViewSavedgiftPage').then((m) => m.ViewSavedgiftPage),
   },
-  {
-    name: '/settings',
+  [ROUTE.settings]: {
     transition: 'slide',
-    load: () => import('../features/settings/SettingsPage'),
-    exportName: 'SettingsPage',
+    page: () => import('../features/settings/SettingsPage').then((m) => m.SettingsPage),
   },
-  {
-    name: '/alphabetquiz',
+  [ROUTE.alphabetquiz]: {
     transition: 'slide',
-    load: () => import('../features/quiz/AlphabetQuiz'),
-    exportName: 'AlphabetQuiz',
+    page: () => import('../features/quiz/AlphabetQuiz').then((m) => m.AlphabetQuiz),
   },
-  {
-    name: '/animalquiz',
+  [ROUTE.animalquiz]: {
     transition: 'slide',
-    load: () => import('../features/quiz/Animalquiz'),
-    exportName: 'Animalquiz',
+    page: () => import('../features/quiz/Animalquiz').then((m) => m.Animalquiz),
   },
-  {
-    name: '/picturequiz',
+  [ROUTE.picturequiz]: {
     transition: 'slide',
-    load: () => import('../features/quiz/Picturequiz'),
-    exportName: 'Picturequiz',
+    page: () => import('../features/quiz/Picturequiz').then((m) => m.Picturequiz),
   },
-  {
-    name: '/birdquiz',
+  [ROUTE.birdquiz]: {
     transition: 'slide',
-    load: () => import('../features/quiz/Birdsquiz'),
-    exportName: 'Birdsquiz',
+    page: () => import('../features/quiz/Birdsquiz').then((m) => m.Birdsquiz),
   },
-];
+} as const satisfies Record<RouteName, RouteRow>;
 
-export { ROUTE_NAMES } from '../navigation/routeNames';
+export { ROUTE_NAMES };
 
-const PAGES = new Map<string, LazyPage>(
-  ROUTE_TABLE.flatMap((row) =>
-    row.load && row.exportName ? [[row.name, lazyPage(row.load, row.exportName)] as const] : [],
-  ),
+interface OpenableRoute {
+  readonly name: RouteName;
+  readonly transition: Transition;
+  readonly page: LazyPage;
+}
+
+const ROUTES = new Map<string, OpenableRoute>(
+  ROUTE_NAMES.map((name) => {
+    const { transition, page } = ROUTE_TABLE[name];
+    return [name, { name, transition, page: lazyPage(page) }];
+  }),
 );
 
 /** The page after the splash; not a route of its own, it replaces the splash. */
-export const welcomePage = lazyPage(
-  () => import('../features/launch/AdsAtWelcomePage'),
-  'AdsAtWelcomePage',
+export const welcomePage = lazyPage(() =>
+  import('../features/launch/AdsAtWelcomePage').then((m) => m.AdsAtWelcomePage),
 );
 
 export class Routes {
   /** A new route for the name; never fails (unknown names give the not-found page). */
   static generateRoute(request: RouteRequest): RouteSpec {
-    const row = ROUTE_TABLE.find((r) => r.name === request.name);
-    const page = row && PAGES.get(row.name);
-    if (row && page) {
+    const route = ROUTES.get(request.name);
+    if (route) {
+      const { name, transition, page } = route;
       const { Page } = page;
       // A page whose code failed to download before gets a fresh download on this open.
       page.retry();
       return {
-        name: row.name,
-        transition: row.transition,
+        name,
+        transition,
         kind: 'page',
         render: () => createElement(Page),
         retry: page.retry,
@@ -183,15 +161,15 @@ export class Routes {
   /** Loads the code of one page ahead of use. */
   static preload(name: RouteName): Promise<unknown> {
     return (
-      PAGES.get(name)
-        ?.preload()
+      ROUTES.get(name)
+        ?.page.preload()
         .catch(() => undefined) ?? Promise.resolve()
     );
   }
 
   /** Loads the code of every page ahead of use, so pages open at once and offline. */
   static preloadAll(): Promise<unknown> {
-    return Promise.allSettled([...PAGES.values()].map((page) => page.preload()));
+    return Promise.allSettled([...ROUTES.values()].map((route) => route.page.preload()));
   }
 
   /** The table as the navigator asks it. */

@@ -11,10 +11,10 @@ describe('lazyPage', () => {
     const platform = resetApp(createFakePlatform());
     platform.connectivity.state = 'none';
     const load = vi
-      .fn<() => Promise<{ Hello: () => string }>>()
+      .fn<() => Promise<() => string>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue({ Hello: () => 'hello page' });
-    const { Page } = lazyPage(load, 'Hello');
+      .mockResolvedValue(() => 'hello page');
+    const { Page } = lazyPage(load);
     render(
       <Suspense fallback="loading">
         <Page />
@@ -36,9 +36,9 @@ describe('lazyPage', () => {
     try {
       resetApp(createFakePlatform());
       const load = vi
-        .fn<() => Promise<{ Hello: () => string }>>()
+        .fn<() => Promise<() => string>>()
         .mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
-      const page = lazyPage(load, 'Hello');
+      const page = lazyPage(load);
       const open = () =>
         render(
           <Failed>
@@ -53,7 +53,7 @@ describe('lazyPage', () => {
       const tries = load.mock.calls.length;
       first.unmount();
 
-      load.mockResolvedValue({ Hello: () => 'hello page' });
+      load.mockResolvedValue(() => 'hello page');
       page.retry();
       open();
       await act(() => vi.advanceTimersByTimeAsync(0));
@@ -80,7 +80,7 @@ class Failed extends Component<{ children: ReactNode }, { failed: boolean }> {
 describe('lazyPage once its code is here', () => {
   it('renders a preloaded page on its first render, without the fallback', async () => {
     resetApp(createFakePlatform());
-    const { Page, preload } = lazyPage(async () => ({ Hello: () => 'hello page' }), 'Hello');
+    const { Page, preload } = lazyPage(async () => () => 'hello page');
     await preload();
     render(
       <Suspense fallback="loading">
@@ -97,7 +97,7 @@ describe('lazyPage once its code is here', () => {
       const [taps, setTaps] = useState(0);
       return <button onClick={() => setTaps(taps + 1)}>{`tapped ${taps}`}</button>;
     }
-    const { Page, preload } = lazyPage(async () => ({ Counter }), 'Counter');
+    const { Page, preload } = lazyPage(async () => Counter);
     const tree = () => (
       <Suspense fallback="loading">
         <Page />

@@ -37,11 +37,8 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * code cannot be downloaded (no network yet) waits for the connection and tries again, so the
  * child sees the page once the network is back rather than an error.
  */
-export function lazyPage<M extends Record<string, unknown>>(
-  load: () => Promise<M>,
-  exportName: keyof M & string,
-): LazyPage {
-  let pending: Promise<M> | null = null;
+export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
+  let pending: Promise<ComponentType> | null = null;
   const preload = () =>
     (pending ??= load().catch((error: unknown) => {
       pending = null; // a failed download may succeed later, once the network is back
@@ -51,7 +48,7 @@ export function lazyPage<M extends Record<string, unknown>>(
     lazy(async () => {
       for (let attempt = 1; ; attempt += 1) {
         try {
-          return { default: (await preload())[exportName] as ComponentType };
+          return { default: await preload() };
         } catch (error) {
           if (attempt >= OPEN_ATTEMPTS) {
             failed = true;
@@ -69,9 +66,9 @@ export function lazyPage<M extends Record<string, unknown>>(
   // its first render and show the fallback for a few hundred milliseconds.
   let loaded: ComponentType | null = null;
   const keep = () =>
-    preload().then((module) => {
-      loaded = module[exportName] as ComponentType;
-      return module;
+    preload().then((page) => {
+      loaded = page;
+      return page;
     });
   function Page() {
     // Chosen once per page instance, so a page that started deferred is never remounted.

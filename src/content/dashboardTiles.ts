@@ -1,6 +1,7 @@
 // The home dashboard: four sections of picture tiles, in the order shown.
 // A tile's name is never displayed; it labels the tile for assistive tech.
 
+/** What a tile does: open the route of that key (checked against the route names), or share. */
 export type DashboardAction =
   | 'alphabetquiz'
   | 'animalquiz'

@@ -14,6 +14,6 @@ export {
   type NavigationOptions,
   type RouteTable,
 } from './createNavigation';
-export { ROUTE_NAMES, type RouteName } from './routeNames';
+export { ROUTE, ROUTE_NAMES, type RouteKey, type RouteName } from './routeNames';
 export { useAfterFirstFrame, useMountedRef, useOnCreate, whenIdle } from './pageLife';
 export type { RouteSpec, StackEntry, Transition } from './types';

@@ -1,25 +1,30 @@
-// The twenty route names, in table order. Kept free of page code so tools can list them.
-export const ROUTE_NAMES = [
-  '/homepage',
-  '/giftsurprise',
-  '/calllist',
-  '/initcall',
-  '/callroom',
-  '/callrecord',
-  '/chatlist',
-  '/chatroom',
-  '/chatroomgiftpopup',
-  '/learningroom',
-  '/personalisedmessage',
-  '/savedvideo',
-  '/viewsavedvideo',
-  '/savedgift',
-  '/viewsavedgift',
-  '/settings',
-  '/alphabetquiz',
-  '/animalquiz',
-  '/picturequiz',
-  '/birdquiz',
-] as const;
+// The twenty route names, each written here once: pages open them by key (ROUTE.chatroom), and
+// the app's route table must give every one of them a row (the compiler checks both ways).
+export const ROUTE = {
+  homepage: '/homepage',
+  giftsurprise: '/giftsurprise',
+  calllist: '/calllist',
+  initcall: '/initcall',
+  callroom: '/callroom',
+  callrecord: '/callrecord',
+  chatlist: '/chatlist',
+  chatroom: '/chatroom',
+  chatroomgiftpopup: '/chatroomgiftpopup',
+  learningroom: '/learningroom',
+  personalisedmessage: '/personalisedmessage',
+  savedvideo: '/savedvideo',
+  viewsavedvideo: '/viewsavedvideo',
+  savedgift: '/savedgift',
+  viewsavedgift: '/viewsavedgift',
+  settings: '/settings',
+  alphabetquiz: '/alphabetquiz',
+  animalquiz: '/animalquiz',
+  picturequiz: '/picturequiz',
+  birdquiz: '/birdquiz',
+} as const;
 
-export type RouteName = (typeof ROUTE_NAMES)[number];
+export type RouteKey = keyof typeof ROUTE;
+export type RouteName = (typeof ROUTE)[RouteKey];
+
+/** Every route name, in table order. */
+export const ROUTE_NAMES: readonly RouteName[] = Object.values(ROUTE);

@@ -2,7 +2,7 @@ import { callTitles } from '../../content/callTitles';
 import { CallHistorylistCard } from '../../controls/CallHistorylistCard';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
-import { useNavigator, useOnCreate } from '../../navigation';
+import { ROUTE, useNavigator, useOnCreate } from '../../navigation';
 import { debugLog } from '../../platform';
 import styles from './CallHistoryPage.module.css';
 
@@ -13,7 +13,7 @@ export function CallHistoryPage() {
   const navigator = useNavigator();
   useOnCreate(() => debugLog('initstate in page chat'));
   // The theme is not handed on: every call is the same call.
-  return calllistPage(() => navigator.push('/initcall'));
+  return calllistPage(() => navigator.push(ROUTE.initcall));
 }
 
 function calllistPage(openCall: () => void) {

@@ -2,7 +2,7 @@ import { Phone, PhoneOff } from 'lucide-react';
 import { FunctionalButton } from './FunctionalButton';
 import { PageFrame } from '../../controls/PageFrame';
 import { useReadAloud } from '../../controls/useReadAloud';
-import { useNavigator, useOnCreate, useRoute } from '../../navigation';
+import { ROUTE, useNavigator, useOnCreate, useRoute } from '../../navigation';
 import { hexColor } from '../../domain/HexColorUtils';
 import styles from './CallinitPage.module.css';
 import { Picture } from '../../controls/Picture';
@@ -17,7 +17,7 @@ export function CallinitPage() {
   useOnCreate(() => void say('Frostwick is calling you!'));
   return (
     <PageFrame background="#FFFFFF">
-      {callInit(route.pop, () => navigator.push('/callroom'))}
+      {callInit(route.pop, () => navigator.push(ROUTE.callroom))}
     </PageFrame>
   );
 }

@@ -6,7 +6,7 @@ import {
   type DashboardAction,
   type DashboardSection,
 } from '../../content/dashboardTiles';
-import type { NavigatorApi, RouteName } from '../../navigation';
+import { ROUTE, type NavigatorApi, type RouteName } from '../../navigation';
 
 export interface DashboardActionContext {
   push(routeName: RouteName): void;
@@ -14,23 +14,14 @@ export interface DashboardActionContext {
   showDialog: NavigatorApi['showDialog'];
 }
 
-const ROUTES: Record<Exclude<DashboardAction, 'share'>, RouteName> = {
-  alphabetquiz: '/alphabetquiz',
-  animalquiz: '/animalquiz',
-  picturequiz: '/picturequiz',
-  birdquiz: '/birdquiz',
-  giftsurprise: '/giftsurprise',
-  savedgift: '/savedgift',
-  chatroom: '/chatroom',
-  chatlist: '/chatlist',
-  settings: '/settings',
-};
+/** The route a tile opens: a tile's action is its route's key, so a wrong one fails to compile. */
+const routeOf = (action: Exclude<DashboardAction, 'share'>): RouteName => ROUTE[action];
 
 /** The title the tile that opens a route hands to its page, if any (a link hands over the same). */
 export function tilePageTitle(routeName: string): string | undefined {
   for (const section of dashboardSections) {
     for (const tile of section.tiles) {
-      if (tile.action !== 'share' && ROUTES[tile.action] === routeName) return tile.pageTitle;
+      if (tile.action !== 'share' && routeOf(tile.action) === routeName) return tile.pageTitle;
     }
   }
   return undefined;
@@ -58,10 +49,11 @@ export function dashboardActionAt(
       // Set just before the push: the opened page reads it when it is built.
       if (tile.pageTitle !== undefined) ApplicationGlobal.titleOfPage = tile.pageTitle;
       if (tile.action === 'share') ctx.shareInvitation();
-      else ctx.push(ROUTES[tile.action]);
+      else ctx.push(routeOf(tile.action));
     };
   }
-  if (position === 2 && section.header === 'Fun With Frostwick') return () => ctx.push('/calllist');
+  if (position === 2 && section.header === 'Fun With Frostwick')
+    return () => ctx.push(ROUTE.calllist);
   if (position === 2 && section.header === 'Settings') return () => void showGiveUs5StarDialog(ctx);
   return null;
 }

@@ -4,6 +4,7 @@ import { AdBudgetService } from '../../services/AdBudgetService';
 import { CustomButtonWithTitle } from '../../controls/CustomButtonWithTitle';
 import { PageFrame } from '../../controls/PageFrame';
 import {
+  ROUTE,
   useAfterFirstFrame,
   useMountedRef,
   useNavigator,
@@ -44,7 +45,7 @@ export function AdsAtWelcomePage() {
     adShown.current = false;
     ads.clearInterstitialReady();
     // A link opened while the ad showed stays on top, with the dashboard beneath it.
-    navigator.pushAbove(route.entryId, '/homepage');
+    navigator.pushAbove(route.entryId, ROUTE.homepage);
   };
 
   const ads = usePageAds('welcome', { onInterstitialDismissed: moveToHome });
@@ -58,7 +59,7 @@ export function AdsAtWelcomePage() {
     // The dashboard's code comes once this page is on screen, so its first frame waits for no
     // download. The launch is over once that code is in: the offline copy downloads after it,
     // during the welcome page's wait, and never slows the launch down.
-    whenIdle(() => void navigator.preload('/homepage').then(() => offlineCopy.keep()));
+    whenIdle(() => void navigator.preload(ROUTE.homepage).then(() => offlineCopy.keep()));
     void AdBudgetService.settle()
       .catch((error: unknown) => debugLog(`Ad budget step failed: ${String(error)}`))
       .finally(() => {

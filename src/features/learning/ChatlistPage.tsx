@@ -3,7 +3,7 @@ import { learningTopicTitles } from '../../content/learningContent';
 import { CallHistorylistCard } from '../../controls/CallHistorylistCard';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
-import { useNavigator, useOnCreate, useRoute } from '../../navigation';
+import { ROUTE, useNavigator, useOnCreate, useRoute } from '../../navigation';
 import { handOverTopic } from './topicHandOver';
 import styles from './ChatlistPage.module.css';
 
@@ -26,7 +26,7 @@ export function ChatlistPage() {
     ads.showInterstitial();
     ads.loadInterstitialAd();
     handOverTopic(index);
-    navigator.push('/learningroom');
+    navigator.push(ROUTE.learningroom);
   };
 
   return (
