@@ -262,5 +262,5 @@ export async function networkQuiet(page, quiet = 800, timeout = 15_000) {
 /** The route names, read from the one table of them (kept free of page code for tools). */
 export function routeNames(root) {
   const source = readFileSync(join(root, 'src/navigation/routeNames.ts'), 'utf8');
-  return [...source.matchAll(/^\s*'(\/[a-z]+)',$/gm)].map((m) => m[1]);
+  return [...source.matchAll(/^\s*\w+: '(\/[a-z]+)',$/gm)].map((m) => m[1]);
 }
