@@ -234,6 +234,12 @@ describe('size budgets', () => {
 });
 
 describe('generator', () => {
+  it('has written the list of pictures with a WebP copy that the app reads', async () => {
+    const { WEBP_LIST_PATH, webpListSource } = await import('./webpList.mjs');
+    // A mismatch means the catalogue changed without `npm run assets` being rerun.
+    expect(readFileSync(root + WEBP_LIST_PATH, 'utf8')).toBe(webpListSource());
+  });
+
   it.each(['woodpecker.png', 'gift3.jpg', 'l1.jpg', 'share.png'])(
     'draws %s (and its WebP copy) byte for byte as committed',
     async (name) => {

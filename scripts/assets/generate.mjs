@@ -11,6 +11,7 @@ import { allPictures, webpName } from './catalog.mjs';
 import { drawPhonePicture, phonePictures } from './phone.mjs';
 import { contactSheet } from './contact-sheet.mjs';
 import { writeWebIcons } from './webIcons.mjs';
+import { writeWebpList } from './webpList.mjs';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const outDir = root + 'public/assets/images/';
@@ -57,6 +58,8 @@ if (!only) {
     console.log(`removed ${file}`);
   }
 }
+// The picture control offers a WebP copy only where the catalogue draws one.
+writeWebpList(root);
 // The install icons live beside the pictures, in public/icons: the app itself never shows them.
 if (!only) results.push(...(await writeWebIcons(root + 'public/icons/')));
 

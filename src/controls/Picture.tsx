@@ -1,19 +1,18 @@
 // A picture from assets/images: where the asset script also wrote a WebP copy beside the named
-// file (every picture but the quiz pictures), browsers fetch only the WebP; the named file is the
+// file (the list it writes says where), browsers fetch only the WebP; the named file is the
 // fallback. The <picture> box takes no part in layout, so styles aimed at the img still apply.
 import type { ImgHTMLAttributes } from 'react';
-import { quizPictureStems } from '../content/quizContent';
+import { picturesWithWebp } from '../content/picturesWithWebp';
 import styles from './Picture.module.css';
 
-const NAMED = /^(assets\/images\/)([^/]+)\.(png|jpg)$/;
-// The quiz pictures gain too little from WebP; the tab icon is never shown by the app.
-const WITHOUT_WEBP = new Set<string>([...quizPictureStems, 'favicon']);
+const NAMED = /^(assets\/images\/)(([^/]+)\.(png|jpg))$/;
+const WITH_WEBP = new Set(picturesWithWebp);
 
 /** The WebP copy of a named picture, or null where there is none. */
 export function webpOf(src: string): string | null {
   const match = NAMED.exec(src);
-  if (!match || WITHOUT_WEBP.has(match[2])) return null;
-  return `${match[1]}${match[2]}.webp`;
+  if (!match || !WITH_WEBP.has(match[2])) return null;
+  return `${match[1]}${match[3]}.webp`;
 }
 
 export type PictureProps = ImgHTMLAttributes<HTMLImageElement> & { src: string; alt: string };

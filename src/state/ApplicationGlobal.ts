@@ -1,25 +1,7 @@
-// Process-wide values that pages hand to each other, and the full-screen ad counter.
-
-import { GIFT_COUNT } from '../domain/giftSchedule';
-
-export { GIFT_COUNT };
-
-function buildGiftNames(): readonly string[] {
-  return Object.freeze(
-    Array.from({ length: GIFT_COUNT }, (_, i) => `assets/images/gift${i + 1}.jpg`),
-  );
-}
-
-const LEARNING_IMAGES: readonly string[] = Object.freeze([
-  'assets/images/l1.jpg',
-  'assets/images/l2.jpg',
-  'assets/images/l3.jpg',
-  'assets/images/l4.jpg',
-  'assets/images/l5.jpg',
-  'assets/images/l6.jpg',
-  'assets/images/l1.jpg',
-  'assets/images/l3.jpg',
-]);
+// Process-wide values that pages hand to each other, and the full-screen ad counter. The picture
+// tables are fixed content; they are reachable here under the names the pages know them by.
+import { giftPictures } from '../content/giftPictures';
+import { learningPictures } from '../content/learningPictures';
 
 export class ApplicationGlobal {
   /** Full-screen ads shown in the current budget period. */
@@ -29,16 +11,14 @@ export class ApplicationGlobal {
   /** Topic index handed to the learning page. */
   static selectedIndex = 0;
 
-  private static gifts: readonly string[] | null = null;
-
   /** The gift table: 66 picture paths, gift1 to gift66. */
   static get giftNameArr(): readonly string[] {
-    return (ApplicationGlobal.gifts ??= buildGiftNames());
+    return giftPictures;
   }
 
   /** One picture per learning topic; topics 6 and 7 reuse the first and third. */
   static get learningImageArr(): readonly string[] {
-    return LEARNING_IMAGES;
+    return learningPictures;
   }
 
   /** Puts the handed-over values back to their start values (tests only). */
