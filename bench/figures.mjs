@@ -237,6 +237,11 @@ export class Results {
   }
 
   /** Records a figure; `max`/`budget` set a budget known only at run time (a measured reference). */
+  /**
+   * @param {string} id
+   * @param {number | null | undefined} value
+   * @param {{ note?: string, max?: number, budget?: string, figure?: object }} [options]
+   */
   record(id, value, { note, max, budget, figure } = {}) {
     if (figure) FIGURES[id] ??= figure;
     if (!FIGURES[id]) throw new Error(`No figure named ${id}`);

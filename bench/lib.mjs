@@ -114,6 +114,7 @@ export function installRecorders() {
   window.addEventListener(
     'click',
     (event) => {
+      /** @type {{ start: number, frame: number | null }} */
       const tap = { start: event.timeStamp, frame: null };
       taps.push(tap);
       requestAnimationFrame(() => {
@@ -174,7 +175,7 @@ export function picturesFetched(page) {
     const seen = new Set();
     return performance
       .getEntriesByType('resource')
-      .filter((e) => new RegExp(source).test(e.name) && e.transferSize > 0)
+      .filter((e) => new RegExp(source).test(e.name) && (e.transferSize ?? 0) > 0)
       .filter((e) => !seen.has(e.name) && seen.add(e.name))
       .map((e) => ({ url: e.name, bytes: e.encodedBodySize, start: e.startTime }));
   }, PICTURE_URL.source);
@@ -183,6 +184,10 @@ export function picturesFetched(page) {
 /**
  * A fresh context with the recorders (unless `recorders: false`), the camera allowed, every test
  * ad refused and the offline worker kept out.
+ */
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {import('playwright-core').BrowserContextOptions & { store?: Record<string, string> }} [options]
  */
 export async function newAppContext(browser, options = {}) {
   const { store, recorders = true, ...contextOptions } = options;

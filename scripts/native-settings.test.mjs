@@ -170,6 +170,7 @@ describe('settings script', () => {
   it('writes the rule files into an Android project once, and nothing where none was added', () => {
     const dir = mkdtempSync(join(tmpdir(), 'native-settings-'));
     try {
+      /** @type {NodeJS.ProcessEnv} */
       const env = {};
       expect(applyNativeSettings(dir, env)).toEqual([]);
       expect(existsSync(join(dir, 'android'))).toBe(false);

@@ -33,6 +33,7 @@ async function oneLoad(browser, url, kind) {
         page,
         () =>
           new Promise((resolve) => {
+            /** @type {HTMLImageElement | null} */
             const img = document.querySelector('.launch-picture');
             if (!img?.complete || !img.naturalWidth) return resolve(null);
             new PerformanceObserver((list) =>

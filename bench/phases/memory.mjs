@@ -42,7 +42,7 @@ export async function memoryPhase({ browser, base, routeNames, cycles, results }
     for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     const { metrics } = await cdp.send('Performance.getMetrics');
-    const metric = (n) => metrics.find((m) => m.name === n)?.value ?? null;
+    const metric = (n) => metrics.find((m) => m.name === n)?.value ?? 0;
     return { heap: heap.usedSize, nodes: metric('Nodes'), listeners: metric('JSEventListeners') };
   };
 

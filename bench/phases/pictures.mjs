@@ -16,7 +16,7 @@ const AT_ONCE = 4;
 function twiceFetched(pictures) {
   const formats = new Map();
   for (const { url } of pictures) {
-    const file = new URL(url).pathname.split('/').pop();
+    const file = new URL(url).pathname.split('/').pop() ?? '';
     const stem = file.replace(/\.[^.]+$/, '');
     formats.set(stem, new Set([...(formats.get(stem) ?? []), file]));
   }

@@ -22,6 +22,7 @@ export async function splashPhase({ browser, base, results }) {
   await bare.page.goto(base);
   const painted = (await firstPaint(bare.page)) !== null;
   const picture = await bare.page.evaluate(() => {
+    /** @type {HTMLImageElement | null} */
     const img = document.querySelector('#launch img');
     return Boolean(img && img.complete && img.naturalWidth > 0);
   });

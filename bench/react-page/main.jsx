@@ -15,7 +15,7 @@ function App() {
   );
 }
 
-createRoot(document.getElementById('root')).render(
+createRoot(/** @type {HTMLElement} */ (document.getElementById('root'))).render(
   <StrictMode>
     <App />
   </StrictMode>,

@@ -83,7 +83,7 @@ function namedInSource() {
   const names = new Set();
   const src = root + 'src/';
   if (!existsSync(src)) return names;
-  for (const file of readdirSync(src, { recursive: true })) {
+  for (const file of readdirSync(src, { recursive: true, encoding: 'utf8' })) {
     // Tests may name pictures that do not exist; the app's own files are what must ship.
     if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
     const code = readFileSync(src + file, 'utf8');
@@ -247,6 +247,7 @@ describe('generator', () => {
       const { resetIds } = await import('./lib/noto.mjs');
       const { rasterise, encode, encodeWebp } = await import('./lib/render.mjs');
       const picture = allPictures().find((p) => p.name === name);
+      if (!picture) throw new Error(`${name} is not in the catalogue`);
       resetIds();
       const pixels = rasterise(picture.svg(), picture.width);
       const buf = await encode(name, pixels, picture.encode);

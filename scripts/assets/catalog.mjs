@@ -32,6 +32,12 @@ export const BUTTON_WIDTH = 132;
  */
 export const WEBP_KINDS = new Set(['gift', 'background', 'tile']);
 
+/**
+ * @typedef {{ name: string, kind: string, width: number, svg: () => string,
+ *   encode?: { quality?: number, opaque?: boolean }, webp: boolean }} CataloguePicture
+ */
+
+/** @returns {CataloguePicture[]} */
 export function allPictures() {
   const list = [];
   for (const stem of Object.keys(QUIZ)) {

@@ -24,6 +24,7 @@ const only = args
 const wantSheet = args.includes('--contact-sheet');
 
 const pictures = allPictures().filter((p) => !only || only.includes(p.name));
+/** @type {Array<{ name: string, kind: string, bytes: number, webpBytes?: number, buf: Buffer, sheet?: string }>} */
 const results = [];
 for (const p of pictures) {
   // Ids restart per picture, so a picture's SVG doesn't depend on what was drawn before it.
@@ -36,6 +37,7 @@ for (const p of pictures) {
   results.push({ name: p.name, kind: p.kind, bytes: buf.length, webpBytes: webp?.length, buf });
 }
 
+/** @type {typeof results} */
 const phone = [];
 const drawn = new Map(); // the iOS launch picture ships three identical copies: draw it once
 for (const p of phonePictures().filter((p) => !only || only.includes(p.path))) {

@@ -28,6 +28,7 @@ const pair = (a, b) => () =>
   `<g transform="translate(52 44) scale(.62)">${uniqueIds(body(b))}</g>`;
 
 // [art, palette index, pattern]
+/** @type {Array<[() => string, number, string]>} The artwork, its palette and its pattern. */
 const GIFTS = [
   [e('1f9f8'), 0, 'snow'], // teddy bear
   [e('1f381'), 1, 'stars'], // wrapped gift

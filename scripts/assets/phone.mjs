@@ -14,6 +14,13 @@ const IOS_ASSETS = 'ios/App/App/Assets.xcassets/';
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 
 /** A ground of the given colours with a soft light behind the middle and falling snow. */
+/**
+ * @param {number} w
+ * @param {number} h
+ * @param {readonly string[]} colours the top and bottom of the ground
+ * @param {number} seed
+ * @param {boolean} [dots]
+ */
 function ground(w, h, [top, bottom], seed, dots = true) {
   const defs =
     linear('ground', [

@@ -26,13 +26,15 @@ const androidIcons = Object.entries(DENSITIES).flatMap(([dpi, x]) => [
   [`${res}mipmap-${dpi}/ic_launcher_foreground.png`, 108 * x, 108 * x],
   [`${res}mipmap-${dpi}/ic_launcher_background.png`, 108 * x, 108 * x],
 ]);
-const androidLaunch = ['', '-night'].flatMap((night) => [
-  [`${res}drawable${night}/splash.png`, 480, 320],
-  ...Object.entries(LAUNCH).flatMap(([dpi, [w, h]]) => [
-    [`${res}drawable-port${night}-${dpi}/splash.png`, w, h],
-    [`${res}drawable-land${night}-${dpi}/splash.png`, h, w],
-  ]),
-]);
+const androidLaunch = /** @type {Array<[string, number, number]>} path, width, height */ (
+  ['', '-night'].flatMap((night) => [
+    [`${res}drawable${night}/splash.png`, 480, 320],
+    ...Object.entries(LAUNCH).flatMap(([dpi, [w, h]]) => [
+      [`${res}drawable-port${night}-${dpi}/splash.png`, w, h],
+      [`${res}drawable-land${night}-${dpi}/splash.png`, h, w],
+    ]),
+  ])
+);
 const iosSplash = JSON.parse(read(`${ios}Splash.imageset/Contents.json`)).images;
 
 describe('phone icons and launch pictures', () => {

@@ -46,6 +46,10 @@ export function recolour(svg, map) {
  * opts: x, y, size (box edge), flip (mirror), rotate (degrees about the centre),
  * colours (recolour map), extra (svg drawn in the emoji's own 128-unit space, on top).
  */
+/**
+ * @param {string} cp
+ * @param {{ x?: number, y?: number, size?: number, flip?: boolean, rotate?: number, colours?: Record<string, string>, extra?: string, under?: string }} [options]
+ */
 export function emoji(
   cp,
   { x = 0, y = 0, size = 128, flip = false, rotate = 0, colours, extra = '', under = '' } = {},

@@ -34,6 +34,11 @@ export function linear(id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1 } = {}) {
   );
 }
 
+/**
+ * @param {string} id
+ * @param {Array<[number, string, number?]>} stops
+ * @param {{ cx?: number, cy?: number, r?: number, fx?: number, fy?: number }} [options]
+ */
 export function radial(id, stops, { cx = 0.5, cy = 0.5, r = 0.5, fx, fy } = {}) {
   const f = fx !== undefined ? ` fx="${fx}" fy="${fy}"` : '';
   return (
@@ -86,6 +91,12 @@ export function star(cx, cy, rOuter, fill, rInner = rOuter * 0.45) {
   return `<polygon points="${pts.join(' ')}" fill="${fill}"/>`;
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {string} str
+ * @param {{ size?: number, weight?: number, fill?: string, anchor?: string, stroke?: string, strokeWidth?: number }} [options]
+ */
 export function text(
   x,
   y,
