@@ -9,6 +9,8 @@ import { WORKFLOWS, lintWorkflow } from './lint-workflows.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PHONES = `${WORKFLOWS}/phones.yml`;
 const phones = readFileSync(join(root, PHONES), 'utf8');
+const WEB = `${WORKFLOWS}/ci.yml`;
+const web = readFileSync(join(root, WEB), 'utf8');
 
 const workflow = ({ runsOn = 'ubuntu-24.04', job = '', step = '' } = {}) => `name: t
 on: push
@@ -21,8 +23,9 @@ ${step}      - run: echo done
 `;
 
 describe('workflow check', () => {
-  it('passes the committed phone workflow and current hosted runner labels', async () => {
+  it('passes the committed workflows and current hosted runner labels', async () => {
     expect(await lintWorkflow(phones, PHONES)).toEqual([]);
+    expect(await lintWorkflow(web, WEB)).toEqual([]);
     for (const runsOn of ['ubuntu-latest', 'ubuntu-24.04', 'macos-26']) {
       expect(await lintWorkflow(workflow({ runsOn }), 'ok.yml')).toEqual([]);
     }
@@ -89,11 +92,21 @@ describe('README phone build steps', () => {
       expect.arrayContaining([
         'npm ci',
         'npm run cap:sync',
-        './gradlew assembleDebug lintDebug',
+        './gradlew assembleDebug :app:lintDebug',
         expect.stringMatching(/^xcodebuild build /),
       ]),
     );
     expect(start).toBeGreaterThan(-1);
     for (const command of commands) expect(flat).toContain(command);
+  });
+});
+
+describe('web workflow', () => {
+  it("runs .ci/run on pushes and pull requests, and .ci/run runs the README's test command", () => {
+    expect(runCommands(web)).toEqual(['.ci/run']);
+    expect(web).toMatch(/^on:\n {2}push:\n[\s\S]*\n {2}pull_request:\n/m);
+    const ci = readFileSync(join(root, '.ci/run'), 'utf8');
+    expect(ci).toMatch(/^npm ci --no-audit --no-fund\nnpm test$/m);
+    expect(readFileSync(join(root, 'README.md'), 'utf8')).toContain('npm install && npm test');
   });
 });
