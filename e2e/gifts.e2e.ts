@@ -139,7 +139,12 @@ describe('gifts', () => {
       .filter({ has: page.getByRole('heading', { name: 'Get Surprise Gifts' }) });
     const banner = giftPage.getByTestId('banner-ad');
     await banner.waitFor();
-    expect(await banner.boundingBox()).toMatchObject({ width: 300, height: 250 });
+    // Measured once the page has slid in: mid-slide the box can read a fraction of a pixel off.
+    const bannerSize = async () => {
+      const box = await banner.boundingBox();
+      return box && [Math.round(box.width), Math.round(box.height)];
+    };
+    await expect.poll(bannerSize).toEqual([300, 250]);
 
     const main = page.getByRole('button', { name: OFFER });
     await expect.poll(() => main.getAttribute('aria-busy')).toBeNull();
