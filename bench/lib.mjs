@@ -187,7 +187,7 @@ export function picturesFetched(page) {
  */
 /**
  * @param {import('playwright-core').Browser} browser
- * @param {import('playwright-core').BrowserContextOptions & { store?: Record<string, string> }} [options]
+ * @param {import('playwright-core').BrowserContextOptions & { store?: Record<string, string>, recorders?: boolean }} [options]
  */
 export async function newAppContext(browser, options = {}) {
   const { store, recorders = true, ...contextOptions } = options;

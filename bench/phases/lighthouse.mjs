@@ -10,12 +10,14 @@ const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
 
 /** One Lighthouse run; the few numbers the bench prints, and what it reported as failing. */
 async function audit(url, port) {
-  const { lhr } = await lighthouse(url, {
+  const result = await lighthouse(url, {
     port,
     output: 'json',
     logLevel: 'error',
     onlyCategories: CATEGORIES,
   });
+  if (!result) throw new Error(`Lighthouse returned no result for ${url}`);
+  const { lhr } = result;
   const value = (id) => lhr.audits[id]?.numericValue ?? null;
   const score = (id) => lhr.categories[id]?.score ?? null;
   // Scored audits short of full marks, so a score under 1 says why in results.json.
