@@ -35,5 +35,6 @@ export function createBrowserLifecycle() {
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
+    current: () => (started && last ? last : current()),
   } satisfies Lifecycle;
 }

@@ -46,5 +46,9 @@ export function createNativeLifecycle(
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
+    current() {
+      if (!started) start();
+      return last;
+    },
   } satisfies Lifecycle;
 }
