@@ -13,6 +13,8 @@ export type SpeechCall =
   | { call: 'cancel' }
   | { call: 'wake'; at: number };
 
+const PREFIX = 'speech stand-in: ';
+
 export interface SpeechStandIn {
   /** How long the engine takes to start up, in ms of the page's clock. */
   startupMs?: number;
@@ -22,11 +24,15 @@ export interface SpeechStandIn {
 
 export async function recordSpeech(page: Page, options: SpeechStandIn = {}): Promise<SpeechCall[]> {
   const calls: SpeechCall[] = [];
-  await page.exposeFunction('recordSpeechCall', (call: SpeechCall) => void calls.push(call));
+  // Through the console: answering an exposed function runs a script in the page, and Playwright's
+  // scripts count as user gestures, which would spoil the rule about the first touch.
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.startsWith(PREFIX)) calls.push(JSON.parse(text.slice(PREFIX.length)) as SpeechCall);
+  });
   await page.addInitScript(
-    ({ startupMs, works }) => {
-      const record = (window as unknown as { recordSpeechCall: (c: unknown) => void })
-        .recordSpeechCall;
+    ({ startupMs, works, prefix }) => {
+      const record = (call: unknown) => console.debug(prefix + JSON.stringify(call));
       type Utterance = SpeechSynthesisUtterance;
       const voice = {
         name: 'English (America)',
@@ -137,7 +143,7 @@ export async function recordSpeech(page: Page, options: SpeechStandIn = {}): Pro
         configurable: true,
       });
     },
-    { startupMs: options.startupMs ?? 0, works: options.works ?? true },
+    { startupMs: options.startupMs ?? 0, works: options.works ?? true, prefix: PREFIX },
   );
   return calls;
 }

@@ -19,6 +19,7 @@ import { LearningPage } from '../features/learning/LearningPage';
 import { SurprisegiftPage } from '../features/gifts/SurprisegiftPage';
 import { CallinitPage } from '../features/call/CallinitPage';
 import { SettingsPage } from '../features/settings/SettingsPage';
+import { NO_VOICE_NOTE } from '../features/settings/ReadAloudSwitch';
 
 const NOW = new Date(2024, 11, 20, 18, 5, 3);
 const advance = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -210,6 +211,35 @@ describe('silence', () => {
     await open(page, { readAloud: 'false' });
     expect(screen.queryByRole('button', { name })).toBeNull();
     expect(platform.speech.said).toEqual([]);
+  });
+});
+
+describe('without a working voice', () => {
+  it.each<[string, ComponentType, string]>([
+    ['quiz', Animalquiz, 'Say it again'],
+    ['learning page', LearningPage, 'Read to me'],
+  ])('the %s offers its speaker button only once the engine speaks', async (_, page, name) => {
+    await open(page);
+    for (const [voice, shown] of [
+      ['unknown', false],
+      ['ready', true],
+      ['none', false],
+    ] as const) {
+      act(() => platform.speech.setVoice(voice));
+      expect(screen.queryByRole('button', { name }) !== null).toBe(shown);
+    }
+  });
+
+  it('the settings row says the device has no voice, and the switch still works', async () => {
+    await open(SettingsPage);
+    expect(screen.queryByText(NO_VOICE_NOTE)).toBeNull();
+    act(() => platform.speech.setVoice('none'));
+    const toggle = screen.getByRole('switch', { name: 'Read aloud' });
+    expect(toggle).toHaveAccessibleDescription(NO_VOICE_NOTE);
+    fireEvent.click(toggle);
+    await advance(0);
+    expect(toggle).toHaveAttribute('aria-checked', 'false');
+    expect(platform.secureStore.writes).toEqual([['readAloud', 'false']]);
   });
 });
 

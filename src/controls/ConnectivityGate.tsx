@@ -1,7 +1,32 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ConnectionDebounce, isOnline, type GateConnection } from '../domain/connectionDebounce';
+import { RouteContext } from '../navigation';
 import { usePlatform } from '../platform';
 import { NetworkErrorPage } from './NetworkErrorPage';
+
+// The routes whose body the offline notice covers, for what must not go on unseen (speech).
+const coveredRoutes = new Set<number>();
+const coverListeners = new Set<() => void>();
+function setCovered(entryId: number, covered: boolean) {
+  if (coveredRoutes.has(entryId) === covered) return;
+  if (covered) coveredRoutes.add(entryId);
+  else coveredRoutes.delete(entryId);
+  coverListeners.forEach((l) => l());
+}
+const subscribeCovers = (listener: () => void) => {
+  coverListeners.add(listener);
+  return () => void coverListeners.delete(listener);
+};
+
+/** Whether the offline notice covers the route's page now. */
+export function isOfflineNoticeOver(entryId: number): boolean {
+  return coveredRoutes.has(entryId);
+}
+
+/** Whether the offline notice covers the route's page; re-renders on change. */
+export function useOfflineNoticeOver(entryId: number): boolean {
+  return useSyncExternalStore(subscribeCovers, () => coveredRoutes.has(entryId));
+}
 
 export interface ConnectivityGateProps {
   children: ReactNode;
@@ -46,6 +71,12 @@ export function ConnectivityGate({ children, onFirstState }: ConnectivityGatePro
   }, [connectivity]);
 
   const offline = state !== null && !isOnline(state);
+  const route = useContext(RouteContext);
+  useEffect(() => {
+    if (!route) return;
+    setCovered(route.entryId, offline);
+    return () => setCovered(route.entryId, false);
+  }, [route, offline]);
   return (
     <>
       {offline && <NetworkErrorPage />}

@@ -7,9 +7,14 @@ import { ReadAloud } from './ReadAloud';
 let platform: FakePlatform;
 
 /** A fresh launch with these stored values; resolves once the switch has been read. */
-async function launch(store: Record<string, string> = {}, failReads = false) {
+async function launch(
+  store: Record<string, string> = {},
+  failReads = false,
+  before: (p: FakePlatform) => void = () => undefined,
+) {
   platform = createFakePlatform({ store });
   platform.secureStore.failReads = failReads;
+  before(platform);
   installPlatform(platform);
   fullScreenAdOnScreen.resetForTests();
   ReadAloud.resetForTests();
@@ -111,5 +116,56 @@ describe('speech out of the way', () => {
       'hi, i am good. Thank you.',
       'Set sleep goals: Get enough sleep',
     ]);
+  });
+});
+
+describe('speech that had to wait', () => {
+  it('says a prompt refused before the first touch on that touch, once, if its page still wants it', async () => {
+    platform.speech.refusing = true;
+    let quizOnTop = true;
+    void ReadAloud.say('quiz', 'Find the dog.', { wanted: () => quizOnTop });
+    void ReadAloud.say('call', 'Frostwick is calling you!', { wanted: () => false });
+    void ReadAloud.say('chat', 'Are you real?');
+    void ReadAloud.say('chat', 'hello my friend.'); // the latest of a page wins
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(platform.speech.refused).toHaveLength(4);
+    platform.speech.gesture();
+    expect(platform.speech.said).toEqual(['Find the dog.', 'hello my friend.']);
+    platform.speech.gesture();
+    expect(platform.speech.said).toHaveLength(2);
+
+    // Covered before the touch: nothing.
+    await launch();
+    platform.speech.refusing = true;
+    void ReadAloud.say('quiz', 'Find the cat.', { wanted: () => quizOnTop });
+    await Promise.resolve();
+    await Promise.resolve();
+    quizOnTop = false;
+    platform.speech.gesture();
+    expect(platform.speech.said).toEqual([]);
+  });
+
+  it('holds a prompt of an app that starts in the background until it comes to the front', async () => {
+    await launch({}, false, (p) => p.lifecycle.emit('paused'));
+    void ReadAloud.say('quiz', 'Find the dog.');
+    expect(platform.speech.said).toEqual([]);
+    platform.lifecycle.emit('resumed');
+    expect(platform.speech.said).toEqual(['Find the dog.']);
+  });
+
+  it('follows the switch turned in another tab, without writing it back', async () => {
+    const changes: boolean[] = [];
+    ReadAloud.subscribe(() => changes.push(ReadAloud.enabled));
+    void ReadAloud.say('learning', ['Title', 'One']);
+    platform.secureStore.writeElsewhere('readAloud', 'false');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ReadAloud.enabled).toBe(false);
+    expect(platform.speech.unfinished).toEqual([]);
+    platform.secureStore.writeElsewhere('readAloud', 'true');
+    platform.secureStore.writeElsewhere('other', 'x');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(changes).toEqual([false, true]);
+    expect(platform.secureStore.writes).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 // Browser storage under an app prefix. Requests are chained so they reach storage in the order issued,
-// and every storage error (quota, storage disabled by the user) rejects that one call only.
+// and every storage error (quota, storage disabled by the user) rejects that one call only. Another
+// tab's writes arrive as storage events.
 import { STORAGE_PREFIX as PREFIX } from '../storageKeys';
 import type { SecureStore } from './SecureStore';
 
@@ -18,5 +19,12 @@ export function createBrowserSecureStore(getStorage: () => Storage = () => windo
       enqueue(() => {
         getStorage().setItem(PREFIX + key, value);
       }),
+    subscribeElsewhere(listener) {
+      const onStorage = (event: StorageEvent) => {
+        if (event.key?.startsWith(PREFIX)) listener(event.key.slice(PREFIX.length));
+      };
+      window.addEventListener('storage', onStorage);
+      return () => window.removeEventListener('storage', onStorage);
+    },
   } satisfies SecureStore;
 }

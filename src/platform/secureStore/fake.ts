@@ -5,6 +5,7 @@ export function createFakeSecureStore(initial: Record<string, string> = {}) {
   const values = new Map(Object.entries(initial));
   const writes: Array<[string, string]> = [];
   let queue: Promise<unknown> = Promise.resolve();
+  const elsewhere = new Set<(key: string) => void>();
   const store = {
     values,
     writes,
@@ -26,6 +27,15 @@ export function createFakeSecureStore(initial: Record<string, string> = {}) {
       });
       queue = next.catch(() => undefined);
       return next;
+    },
+    subscribeElsewhere(listener: (key: string) => void) {
+      elsewhere.add(listener);
+      return () => void elsewhere.delete(listener);
+    },
+    /** Another window of the app writes the value. */
+    writeElsewhere(key: string, value: string) {
+      values.set(key, value);
+      elsewhere.forEach((l) => l(key));
     },
   };
   return store satisfies SecureStore;

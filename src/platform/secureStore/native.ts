@@ -21,5 +21,7 @@ export function createNativeSecureStore(storage: SecureStoragePluginLike = Secur
     // The plugin answers a missing key with null (or nothing at all from some native versions).
     read: (key) => enqueue(async () => (await storage.getItem(key)) ?? null),
     write: (key, value) => enqueue(() => storage.setItem(key, value)),
+    // One app process holds the store; nothing else writes it.
+    subscribeElsewhere: () => () => undefined,
   } satisfies SecureStore;
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserSpeech, type SpeechSynthesisLike } from './browser';
+import type { VoiceState } from './SpeechService';
 import { partTimeoutMs } from './speechQueue';
 
 interface Utterance {
@@ -7,8 +8,9 @@ interface Utterance {
   voice: SpeechSynthesisVoice | null;
   lang: string;
   rate: number;
+  onstart: (() => void) | null;
   onend: (() => void) | null;
-  onerror: (() => void) | null;
+  onerror: ((event: { error: string }) => void) | null;
 }
 
 const voice = (name: string, lang: string, localService = true) =>
@@ -18,6 +20,8 @@ const voice = (name: string, lang: string, localService = true) =>
 function recorder(voices: SpeechSynthesisVoice[] = []) {
   const calls: string[] = [];
   const utterances: Utterance[] = [];
+  const voicesChanged: (() => void)[] = [];
+  const input: (() => void)[] = [];
   const synthesis: SpeechSynthesisLike = {
     paused: false,
     getVoices: () => voices,
@@ -28,6 +32,7 @@ function recorder(voices: SpeechSynthesisVoice[] = []) {
     },
     cancel: () => void calls.push('cancel'),
     resume: () => void calls.push('resume'),
+    addEventListener: (_type, listener) => void voicesChanged.push(listener),
   };
   const makeUtterance = (text: string) =>
     ({
@@ -35,18 +40,33 @@ function recorder(voices: SpeechSynthesisVoice[] = []) {
       voice: null,
       lang: '',
       rate: 1,
+      onstart: null,
       onend: null,
       onerror: null,
     }) as Utterance as unknown as SpeechSynthesisUtterance;
-  const speech = createBrowserSpeech({ synthesis, makeUtterance });
+  const speech = createBrowserSpeech({
+    synthesis,
+    makeUtterance,
+    onUserInput: (listener) => void input.push(listener),
+  });
+  const last = () => utterances[utterances.length - 1];
   return {
     speech,
     synthesis,
     calls,
     utterances,
+    /** The engine starts the utterance it was given last. */
+    start: () => last().onstart?.(),
     /** The engine reports the end of the utterance it was given last. */
-    end: () => utterances[utterances.length - 1].onend?.(),
-    fail: () => utterances[utterances.length - 1].onerror?.(),
+    end: () => last().onend?.(),
+    fail: (error = 'interrupted') => last().onerror?.({ error }),
+    /** The engine lists these voices now. */
+    listVoices(list: SpeechSynthesisVoice[]) {
+      voices.splice(0, voices.length, ...list);
+      voicesChanged.forEach((l) => l());
+    },
+    /** A tap or key press on the page. */
+    touch: () => input.forEach((l) => l()),
   };
 }
 
@@ -60,7 +80,6 @@ afterEach(() => {
 describe('browser speech', () => {
   it('speaks even before voices are listed, in English at a slower rate', () => {
     const r = recorder([]);
-    expect(r.speech.available).toBe(true);
     void r.speech.speak('Find the dog.');
     expect(r.calls).toEqual(['speak Find the dog.']);
     expect(r.utterances[0]).toMatchObject({ voice: null, lang: 'en-US', rate: 0.76 });
@@ -125,7 +144,7 @@ describe('browser speech', () => {
     expect(settled).toEqual(['reading']);
     expect(r.calls).toEqual(['speak Title', 'cancel', 'speak Hurray! Well done!']);
     // The cut-off utterance reports an error later; it must not skip the next prompt.
-    r.utterances[0].onerror?.();
+    r.utterances[0].onerror?.({ error: 'interrupted' });
     expect(r.calls).toHaveLength(3);
   });
 
@@ -167,8 +186,60 @@ describe('browser speech', () => {
 
   it('without Web Speech says nothing and never fails', async () => {
     const speech = createBrowserSpeech(null);
-    expect(speech.available).toBe(false);
-    await expect(speech.speak('Find the dog.')).resolves.toBeUndefined();
+    expect(speech.voice).toBe('none');
+    await expect(speech.speak('Find the dog.')).resolves.toBe('done');
     expect(() => speech.stop()).not.toThrow();
+  });
+
+  it.each<[string, (r: ReturnType<typeof recorder>) => void, VoiceState]>([
+    ['nothing shown yet (a cold start lists no voices)', (r) => r.speech.wake(), 'unknown'],
+    ['a voice listed at once', (r) => r.listVoices([voice('US', 'en-US')]), 'ready'],
+    ['the voice list answered empty', (r) => r.listVoices([]), 'none'],
+    ['an utterance started', (r) => (void r.speech.speak('Hi'), r.start()), 'ready'],
+    [
+      'an utterance failed, voices or not',
+      (r) => (
+        r.listVoices([voice('US', 'en-US')]),
+        void r.speech.speak('Hi'),
+        r.fail('synthesis-failed')
+      ),
+      'none',
+    ],
+    [
+      'an utterance started after the list came empty',
+      (r) => (r.listVoices([]), void r.speech.speak('Hi'), r.start()),
+      'ready',
+    ],
+    ['an utterance cut off', (r) => (void r.speech.speak('Hi'), r.fail('interrupted')), 'unknown'],
+  ])('counts the voice as %s', (_name, happen, state) => {
+    const r = recorder([]);
+    const changes: VoiceState[] = [];
+    r.speech.subscribeVoice(() => changes.push(r.speech.voice));
+    happen(r);
+    expect(r.speech.voice).toBe(state);
+    expect(changes.at(-1)).toBe(state === 'unknown' ? undefined : state);
+  });
+
+  it('reports a prompt refused before the first touch, and the touch after it', async () => {
+    vi.useFakeTimers();
+    const r = recorder();
+    const touches: number[] = [];
+    r.speech.subscribeGesture(() => touches.push(touches.length));
+    r.touch(); // nothing was refused yet
+    const outcomes: string[] = [];
+    const first = r.speech.speak(['Title', 'One'], 'learning');
+    r.fail('not-allowed');
+    void first.then((o) => outcomes.push(o));
+    const next = r.speech.speak('Hi', 'chat');
+    r.fail('not-allowed');
+    void next.then((o) => outcomes.push(o));
+    await vi.runAllTimersAsync();
+    // A refused prompt is refused whole: its later parts never go to the engine.
+    expect(r.calls).toEqual(['speak Title', 'speak Hi']);
+    expect(outcomes).toEqual(['refused', 'refused']);
+    r.touch();
+    r.touch();
+    expect(touches).toEqual([0]);
+    expect(r.speech.voice).toBe('unknown');
   });
 });

@@ -2,7 +2,7 @@
 // utterance picks an English voice when one is listed and otherwise leaves the engine its default;
 // the utterance is held until it ends, since Chromium may drop the end event of one nobody holds.
 import type { SpeechService } from './SpeechService';
-import { createSpeechQueue, type SpeechEngine } from './speechQueue';
+import { createSpeechQueue, type PartOutcome, type SpeechEngine } from './speechQueue';
 const ENGLISH = /^en([-_]|$)/i;
 
 /**
@@ -17,12 +17,25 @@ export interface SpeechSynthesisLike {
   speak(utterance: SpeechSynthesisUtterance): void;
   cancel(): void;
   resume(): void;
+  addEventListener(type: 'voiceschanged', listener: () => void): void;
 }
 
 export interface WebSpeech {
   synthesis: SpeechSynthesisLike;
   makeUtterance(text: string): SpeechSynthesisUtterance;
+  /** Calls back on every tap or key press on the page, after the page's own handlers have run. */
+  onUserInput(listener: () => void): void;
 }
+
+/** Errors that say the engine cannot speak at all (rather than that one utterance was cut off). */
+const ENGINE_FAILURES = new Set([
+  'synthesis-failed',
+  'synthesis-unavailable',
+  'audio-hardware',
+  'network',
+  'language-unavailable',
+  'voice-unavailable',
+]);
 
 /** An English voice on the device itself where there is one, then American or British English. */
 export function englishVoice(voices: readonly SpeechSynthesisVoice[]): SpeechSynthesisVoice | null {
@@ -42,40 +55,71 @@ function webSpeech(): WebSpeech | null {
   return {
     synthesis: window.speechSynthesis,
     makeUtterance: (text) => new SpeechSynthesisUtterance(text),
+    onUserInput(listener) {
+      // Caught on the way down, run once the tap's own handlers (a page pushed, say) are done.
+      const later = () => void setTimeout(listener, 0);
+      window.addEventListener('click', later, true);
+      window.addEventListener('keydown', later, true);
+    },
   };
 }
 
 export function createBrowserSpeech(speech: WebSpeech | null = webSpeech()) {
-  let engine: SpeechEngine | null = null;
-  if (speech) {
-    const { synthesis } = speech;
-    const held = new Set<SpeechSynthesisUtterance>();
-    engine = {
-      say(text, ended) {
-        const utterance = speech.makeUtterance(text);
-        const voice = englishVoice(synthesis.getVoices());
-        if (voice) utterance.voice = voice;
-        utterance.lang = voice?.lang ?? 'en-US';
-        utterance.rate = BROWSER_SPEECH_RATE;
-        const done = () => {
-          held.delete(utterance);
-          ended();
-        };
-        utterance.onend = done;
-        // Also what a cut-off utterance reports, and "not-allowed" before the page's first tap.
-        utterance.onerror = done;
-        held.add(utterance);
-        // A synthesis left paused (a tab put in the background) would hold the queue forever.
-        if (synthesis.paused) synthesis.resume();
-        synthesis.speak(utterance);
-      },
-      cancel() {
-        held.clear();
-        synthesis.cancel();
-      },
-      // Asking for the voices is what starts Chromium's engine (1.3 to 2.6 s on Linux).
-      wake: () => void synthesis.getVoices(),
-    };
-  }
-  return createSpeechQueue(engine) satisfies SpeechService;
+  if (!speech) return createSpeechQueue(null).service satisfies SpeechService;
+  const { synthesis } = speech;
+  const held = new Set<SpeechSynthesisUtterance>();
+  const gestureListeners = new Set<() => void>();
+  let refused = false;
+  speech.onUserInput(() => {
+    if (!refused) return;
+    refused = false;
+    gestureListeners.forEach((l) => l());
+  });
+  const engine: SpeechEngine = {
+    say(text, events) {
+      const utterance = speech.makeUtterance(text);
+      const voice = englishVoice(synthesis.getVoices());
+      if (voice) utterance.voice = voice;
+      utterance.lang = voice?.lang ?? 'en-US';
+      utterance.rate = BROWSER_SPEECH_RATE;
+      const done = (outcome: PartOutcome) => {
+        held.delete(utterance);
+        if (outcome === 'refused') refused = true;
+        events.ended(outcome);
+      };
+      utterance.onstart = () => events.started();
+      utterance.onend = () => done('done');
+      // Also what a cut-off utterance reports ("interrupted"); "not-allowed" comes at once, inside
+      // speak, before the page's first touch.
+      utterance.onerror = (event) =>
+        done(
+          event.error === 'not-allowed'
+            ? 'refused'
+            : ENGINE_FAILURES.has(event.error)
+              ? 'failed'
+              : 'done',
+        );
+      held.add(utterance);
+      // A synthesis left paused (a tab put in the background) would hold the queue forever.
+      if (synthesis.paused) synthesis.resume();
+      synthesis.speak(utterance);
+    },
+    cancel() {
+      held.clear();
+      synthesis.cancel();
+    },
+    // Asking for the voices is what starts Chromium's engine (1.3 to 2.6 s on Linux).
+    wake() {
+      if (synthesis.getVoices().length > 0) queue.noteVoices(true);
+    },
+  };
+  const queue = createSpeechQueue(engine, (listener) => {
+    gestureListeners.add(listener);
+    return () => void gestureListeners.delete(listener);
+  });
+  // An empty list here is the engine's answer; before this event it only means "not yet".
+  synthesis.addEventListener('voiceschanged', () =>
+    queue.noteVoices(synthesis.getVoices().length > 0),
+  );
+  return queue.service satisfies SpeechService;
 }

@@ -41,4 +41,21 @@ describe('native speech', () => {
     await flush();
     expect(spoken.map((o) => o.text)).toEqual(['Title', 'One']);
   });
+
+  it.each([
+    ['English', true, [], 'ready'],
+    ['some language', false, ['de-DE'], 'ready'],
+    ['no language at all', false, [], 'none'],
+  ])(
+    'counts the voice from the language answer at wake-up: %s',
+    async (_n, us, languages, state) => {
+      const { plugin, spoken } = fakePlugin(us, languages);
+      const speech = createNativeSpeech(plugin);
+      expect(speech.voice).toBe('unknown');
+      speech.wake();
+      await flush();
+      expect(speech.voice).toBe(state);
+      expect(spoken).toEqual([]);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 // @capacitor-community/text-to-speech: Android's and iOS's own engines, no network. Its speak call
 // resolves when the text has been said, but a stopped one may never settle (Android forgets it), so
 // the shared queue does not rely on it. English is asked for once; without it the engine's default
-// language is used.
+// language is used. The phones never refuse speech for want of a touch.
 import { QueueStrategy, TextToSpeech, type TTSOptions } from '@capacitor-community/text-to-speech';
 import type { SpeechService } from './SpeechService';
 import { createSpeechQueue } from './speechQueue';
@@ -19,26 +19,41 @@ export interface TextToSpeechPluginLike {
   getSupportedLanguages(): Promise<{ languages: string[] }>;
 }
 
+interface Languages {
+  /** The language to ask for; undefined leaves the engine its default. */
+  readonly lang: string | undefined;
+  /** Whether the engine named any language at all; null when it could not tell. */
+  readonly any: boolean | null;
+}
+
 /** American English where the engine has it, else any English it has, else nothing to ask for. */
-async function pickLanguage(tts: TextToSpeechPluginLike): Promise<string | undefined> {
+async function pickLanguage(tts: TextToSpeechPluginLike): Promise<Languages> {
   try {
-    if ((await tts.isLanguageSupported({ lang: 'en-US' })).supported) return 'en-US';
+    if ((await tts.isLanguageSupported({ lang: 'en-US' })).supported) {
+      return { lang: 'en-US', any: true };
+    }
     const { languages } = await tts.getSupportedLanguages();
-    return languages.find((l) => /^en([-_]|$)/i.test(l));
+    return { lang: languages.find((l) => /^en([-_]|$)/i.test(l)), any: languages.length > 0 };
   } catch {
-    return undefined;
+    return { lang: undefined, any: null };
   }
 }
 
 export function createNativeSpeech(tts: TextToSpeechPluginLike = TextToSpeech) {
-  let language: Promise<string | undefined> | null = null;
-  const pick = () => (language ??= pickLanguage(tts));
-  return createSpeechQueue({
+  let languages: Promise<Languages> | null = null;
+  const pick = () => {
+    if (!languages) {
+      languages = pickLanguage(tts);
+      void languages.then(({ any }) => any !== null && queue.noteVoices(any));
+    }
+    return languages;
+  };
+  const queue = createSpeechQueue({
     // The language question binds the engine, which takes a moment the first time.
     wake: () => void pick(),
-    say(text, ended) {
+    say(text, events) {
       void pick()
-        .then((lang) =>
+        .then(({ lang }) =>
           tts.speak({
             text,
             lang,
@@ -48,10 +63,19 @@ export function createNativeSpeech(tts: TextToSpeechPluginLike = TextToSpeech) {
             queueStrategy: QueueStrategy.Add,
           }),
         )
-        .then(ended, ended);
+        .then(
+          // The plugin reports no start; a text said to the end shows the engine works.
+          () => {
+            events.started();
+            events.ended('done');
+          },
+          // A refusal here is also what a stopped text may report, so it proves nothing.
+          () => events.ended('done'),
+        );
     },
     cancel() {
       void tts.stop().catch(() => undefined);
     },
-  }) satisfies SpeechService;
+  });
+  return queue.service satisfies SpeechService;
 }
