@@ -33,8 +33,9 @@ describe('ChatlistPage', () => {
     expect(ApplicationGlobal.titleOfPage).toBe('Talk about solar system');
     expect(ApplicationGlobal.selectedIndex).toBe(7);
     expect(stackNames(navigator).at(-1)).toBe('/learningroom');
+    // The page's code comes in lazily, which can take over a second on a busy machine.
     expect(
-      await screen.findByRole('heading', { name: 'Talk about solar system' }),
+      await screen.findByRole('heading', { name: 'Talk about solar system' }, { timeout: 4000 }),
     ).toBeInTheDocument();
   });
 
