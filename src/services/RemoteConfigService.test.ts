@@ -136,4 +136,31 @@ describe('remote configuration', () => {
     expect(RemoteConfigValues.isShowRewardAds).toBe(true);
     expect(platform.debugLog.lines).not.toContain('maxadsShowCountPerdayPerUser5');
   });
+
+  it.each([
+    ['the store refuses every write', (p: FakePlatform) => (p.secureStore.failWrites = true)],
+    [
+      'the store refuses the limit and a switch',
+      (p: FakePlatform) => {
+        p.secureStore.failWritesOf.add('maxadsShowCountPerdayPerUser');
+        p.secureStore.failWritesOf.add('isShowRewardAds');
+      },
+    ],
+  ])('keeps the fetched values when %s, never an earlier launch mirror', async (_, refuse) => {
+    platform.secureStore.values.set('maxadsShowCountPerdayPerUser', '7');
+    platform.secureStore.values.set('hourseToresetgiftandAdsCount', '24');
+    platform.secureStore.values.set('isShowRewardAds', 'false');
+    platform.remoteConfig.fetchedValues = {
+      MaxadsShowCount_PerdayPerUser: '5',
+      HourseToresetgiftandAdsCount: '12',
+      isShowRewardAds: 'true',
+    };
+    refuse(platform);
+    await getdatafromremoteconfig();
+    await flush();
+    expect(RemoteConfigValues.maxadsShowCountPerdayPerUser).toBe(5);
+    expect(RemoteConfigValues.isShowRewardAds).toBe(true);
+    expect(RemoteConfigValues.hourseToresetgiftandAdsCount).toBe(12);
+    expect(platform.debugLog.lines).toContain('maxadsShowCountPerdayPerUser5');
+  });
 });

@@ -65,23 +65,37 @@ export async function getdatafromremoteconfig(): Promise<void> {
     RemoteConfigValues[field] = limitValue(field, readRemoteInt(client.getActiveText(remoteKey)));
   }
   const prefs = Preferences.instance;
+  const mirrored: MirrorWrites = new Map();
   for (const { field } of REMOTE_SWITCH_KEYS) {
-    void prefs.setvalueBoolbykey(preferenceKeyOf(field), RemoteConfigValues[field]);
+    mirrored.set(field, prefs.setvalueBoolbykey(preferenceKeyOf(field), RemoteConfigValues[field]));
   }
   for (const { field } of REMOTE_LIMIT_KEYS) {
-    void prefs.setvaluebykey(preferenceKeyOf(field), String(RemoteConfigValues[field]));
+    mirrored.set(
+      field,
+      prefs.setvaluebykey(preferenceKeyOf(field), String(RemoteConfigValues[field])),
+    );
   }
-  void getdatafrompref();
+  void getdatafrompref(mirrored);
 }
 
-/** Reads the mirrored values back, one at a time; the first failing read ends it. */
-export async function getdatafrompref(): Promise<void> {
+/** The mirror writes just issued, each resolving to whether the store took it. */
+type MirrorWrites = Map<string, Promise<boolean>>;
+
+/**
+ * Reads the mirrored values back, one at a time; the first failing read ends it. A key whose
+ * mirror write was refused is not read back: the store still holds an earlier launch's value,
+ * which must not replace the one just fetched.
+ */
+export async function getdatafrompref(mirrored?: MirrorWrites): Promise<void> {
   const prefs = Preferences.instance;
+  const refused = async (field: string) => (await mirrored?.get(field)) === false;
   try {
     for (const { field } of REMOTE_SWITCH_KEYS) {
+      if (await refused(field)) continue;
       RemoteConfigValues[field] = await prefs.getboolvaluebykey(preferenceKeyOf(field));
     }
     for (const { field } of REMOTE_LIMIT_KEYS) {
+      if (await refused(field)) continue;
       const value = parseDecimalInt(await prefs.getvaluebykey(preferenceKeyOf(field)));
       if (value === null) throw new Error(`"${field}" is not a decimal integer`);
       RemoteConfigValues[field] = limitValue(field, value);

@@ -24,17 +24,24 @@ export class Preferences {
 
   private constructor() {}
 
-  /** Writes a text. Callers never wait; a failed write is logged and changes nothing in memory. */
-  setvaluebykey(key: string, value: string): Promise<void> {
+  /**
+   * Writes a text; resolves to whether the store took it. Callers never wait; a failed write is
+   * logged and changes nothing in memory.
+   */
+  setvaluebykey(key: string, value: string): Promise<boolean> {
     return getPlatform()
       .secureStore.write(key, value)
-      .catch((error: unknown) => {
-        debugLog(`Preferences write failed for ${key}: ${String(error)}`);
-      });
+      .then(
+        () => true,
+        (error: unknown) => {
+          debugLog(`Preferences write failed for ${key}: ${String(error)}`);
+          return false;
+        },
+      );
   }
 
   /** Writes "true" or "false". */
-  setvalueBoolbykey(key: string, value: boolean): Promise<void> {
+  setvalueBoolbykey(key: string, value: boolean): Promise<boolean> {
     return this.setvaluebykey(key, value ? 'true' : 'false');
   }
 

@@ -11,6 +11,8 @@ export function createFakeSecureStore(initial: Record<string, string> = {}) {
     writes,
     failReads: false,
     failWrites: false,
+    /** Keys whose writes fail, as a store refusing some values would. */
+    failWritesOf: new Set<string>(),
     read(key: string): Promise<string | null> {
       const next = queue.then(() => {
         if (store.failReads) throw new Error('store read failed');
@@ -21,7 +23,7 @@ export function createFakeSecureStore(initial: Record<string, string> = {}) {
     },
     write(key: string, value: string): Promise<void> {
       const next = queue.then(() => {
-        if (store.failWrites) throw new Error('store write failed');
+        if (store.failWrites || store.failWritesOf.has(key)) throw new Error('store write failed');
         values.set(key, value);
         writes.push([key, value]);
       });
