@@ -35,9 +35,9 @@ describe('Preferences', () => {
     expect(await prefs.getvaluebykey('flag')).toBe('false');
   });
 
-  it('never rejects at a writer that does not wait, and logs the failure', async () => {
+  it('never rejects at a writer that does not wait, and tells and logs the failure', async () => {
     platform.secureStore.failWrites = true;
-    await expect(prefs.setvaluebykey('k', 'v')).resolves.toBeUndefined();
+    await expect(prefs.setvaluebykey('k', 'v')).resolves.toBe(false);
     expect(
       platform.debugLog.lines.some((l) => l.startsWith('Preferences write failed for k')),
     ).toBe(true);
