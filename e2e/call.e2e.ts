@@ -3,7 +3,13 @@
 // back and going to the background.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FAKE_CAMERA_ARGS, launchChromium, openApp, type AppHandle } from './support/app';
+import {
+  FAKE_CAMERA_ARGS,
+  launchChromium,
+  openApp,
+  type AppHandle,
+  type OpenAppOptions,
+} from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -35,10 +41,16 @@ function recordStreams(deny: boolean) {
   };
 }
 
-async function open({ deny = false } = {}): Promise<AppHandle> {
+async function open({
+  deny = false,
+  beforeStart,
+}: Pick<OpenAppOptions, 'beforeStart'> & { deny?: boolean } = {}): Promise<AppHandle> {
   const app = await openApp(browser, {
     hash: '#/calllist',
     permissions: deny ? [] : ['camera', 'microphone'],
+    beforeStart,
+    // Without the offline worker every code file comes through the page, where the test holds one.
+    serviceWorkers: beforeStart ? 'block' : undefined,
   });
   await app.context.addInitScript(recordStreams, deny);
   await app.page.evaluate(recordStreams, deny);
@@ -84,6 +96,17 @@ const trackStates = (page: Page) =>
 async function expectAllTracksEnded(page: Page) {
   await expect.poll(() => trackStates(page)).not.toContain('live');
 }
+
+/** Sets the page hidden or shown (with focus) as the browser does when the app leaves or returns. */
+const setVisible = (page: Page, visible: boolean) =>
+  page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', {
+      value: shown ? 'visible' : 'hidden',
+      configurable: true,
+    });
+    if (shown) document.hasFocus = () => true;
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
 
 async function expectBlackBox(page: Page) {
   const box = page.getByRole('img', { name: 'Camera off' });
@@ -140,24 +163,45 @@ describe('video call', () => {
     await acceptCall(page);
     await expectMovingVideo(page);
 
-    await page.evaluate(() => {
-      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    });
+    await setVisible(page, false);
     await waitForLog('appstate paused');
     await expectAllTracksEnded(page);
     await expectBlackBox(page);
 
     const before = (await trackStates(page)).length;
-    await page.evaluate(() => {
-      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
-      document.hasFocus = () => true;
-      document.dispatchEvent(new Event('visibilitychange'));
-    });
+    await setVisible(page, true);
     await waitForLog('appstate resumed');
     await expectMovingVideo(page);
     expect((await trackStates(page)).length).toBeGreaterThan(before);
 
+    await page.getByRole('button', { name: 'End call' }).click();
+    await expectAllTracksEnded(page);
+    await context.close();
+  });
+
+  it("keeps the camera off when the call room's code arrives with the app in the background", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { page, context, waitForLog } = await open({
+      beforeStart: async (p) => {
+        await p.route(/\/CallRoomPage-[\w-]+\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    await page.getByRole('button', { name: 'Say hello to frostwick' }).click();
+    await page.getByRole('button', { name: 'Accept call' }).click();
+    await setVisible(page, false);
+    release();
+    await page.getByRole('button', { name: 'End call' }).waitFor();
+    await page.waitForTimeout(500);
+    expect(await trackStates(page)).toEqual([]);
+    await expectBlackBox(page);
+
+    await setVisible(page, true);
+    await waitForLog('appstate resumed');
+    await expectMovingVideo(page);
     await page.getByRole('button', { name: 'End call' }).click();
     await expectAllTracksEnded(page);
     await context.close();

@@ -25,7 +25,9 @@ export function CamerabgPreview({ shown = true }: CamerabgPreviewProps) {
       (line) => platform.debugLog.log(line),
     );
     const unsubscribe = platform.lifecycle.subscribe((state) => s.handleLifecycle(state));
-    void s.initializeCamera();
+    // The room's code can arrive after the app went to the background: then the camera waits for
+    // the app to come back to the front, as it does after any trip to the background.
+    if (platform.lifecycle.current() === 'resumed') void s.initializeCamera();
     return () => {
       mounted = false;
       unsubscribe();
