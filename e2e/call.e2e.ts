@@ -281,3 +281,37 @@ describe('held keys in the call', () => {
     await context.close();
   });
 });
+
+/** Two taps at the middle of a control, as a child's double tap: the second as the first closes. */
+async function doubleTap(page: Page, name: string) {
+  const box = (await page.getByRole('button', { name }).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(120);
+  await page.mouse.click(x, y);
+}
+
+describe('double taps in the call', () => {
+  it.each([
+    ['End call', true],
+    ['Decline call', false],
+  ])('lands back on the call list for a double tap on %s', async (name, accept) => {
+    const { page, context } = await open();
+    if (accept) await acceptCall(page);
+    else await page.getByRole('button', { name: 'Say hello to frostwick' }).click();
+    await page.getByRole('button', { name }).waitFor();
+    await page.waitForTimeout(400);
+    await doubleTap(page, name);
+    await page.waitForTimeout(800);
+    expect(await routeCount(page, '/initcall')).toBe(0);
+    expect(await routeCount(page, '/callroom')).toBe(0);
+    await page.getByRole('heading', { name: 'Call Your Frostwick' }).waitFor();
+    await expectAllTracksEnded(page);
+
+    // A tap elsewhere on the uncovered list, right away, still opens the call.
+    await page.getByRole('button', { name: 'Say hello to frostwick' }).click();
+    await page.getByRole('button', { name: 'Accept call' }).waitFor();
+    await context.close();
+  });
+});

@@ -19,6 +19,7 @@ import {
 } from './NavigatorContext';
 import type { NavigatorStore } from './NavigatorStore';
 import type { StackEntry } from './types';
+import { useTapThroughGuard } from './tapThroughGuard';
 import { usePlatform } from '../platform';
 import styles from './NavigatorView.module.css';
 
@@ -305,8 +306,9 @@ export function NavigatorView({
 }) {
   const entries = useSyncExternalStore(store.subscribe, store.getSnapshot);
   const states = layerStates(entries);
+  const stack = useTapThroughGuard(store);
   return (
-    <div className={styles.stack} onKeyDownCapture={ignoreHeldKeys}>
+    <div ref={stack} className={styles.stack} onKeyDownCapture={ignoreHeldKeys}>
       {entries.map((entry, i) => (
         <Layer
           key={entry.id}
