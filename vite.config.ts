@@ -167,13 +167,41 @@ function precacheBudget<Entry extends { size: number }>(entries: Entry[]) {
   };
 }
 
+/** Where the build writes its files, for the offline copy's digests. */
+let builtDir = resolve('dist');
+function rememberOutDir(): Plugin {
+  return {
+    name: 'frostwick-out-dir',
+    apply: 'build',
+    configResolved: (config) => void (builtDir = resolve(config.root, config.build.outDir)),
+  };
+}
+
 /**
- * The offline web app: a worker that precaches every file of the build (found by globs, so new
- * pictures are picked up without a list) and the install manifest. The phone apps carry their files
- * inside and never register it (see src/platform/offlineCopy).
+ * Gives every file of the offline copy its SHA-256, so the worker can tell a damaged or missing
+ * copy in the browser's cache and fetch it again.
+ */
+function withDigests<Entry extends { url: string }>(entries: Entry[]) {
+  const digest = (url: string) =>
+    createHash('sha256')
+      .update(readFileSync(resolve(builtDir, url)))
+      .digest('hex');
+  return {
+    manifest: entries.map((entry) => ({ ...entry, digest: digest(entry.url) })),
+    warnings: [],
+  };
+}
+
+/**
+ * The offline web app: a worker (src/platform/offlineCopy/sw.ts) that precaches every file of the
+ * build (found by globs, so new pictures are picked up without a list) and the install manifest.
+ * The phone apps carry their files inside and never register it (see src/platform/offlineCopy).
  */
 function offlineWebApp() {
   return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src/platform/offlineCopy',
+    filename: 'sw.ts',
     // Registered by the platform layer, and only in the browser; no inline script for the CSP.
     injectRegister: false,
     // The globs below already take the icons in.
@@ -201,32 +229,16 @@ function offlineWebApp() {
         },
       ],
     },
-    workbox: {
-      // No JSON: the remote-config template and the simulated ad answers must come from the network.
+    injectManifest: {
+      // A classic script: the page registers it without `type: 'module'`.
+      rollupFormat: 'iife',
+      // No JSON: the remote-config template and the simulated ad answers come from the network
+      // only; the worker has no route for them at all.
       globPatterns: ['**/*.{html,js,css,woff2,png,jpg,jpeg,webp,avif,svg}'],
       // Only the build's own files carry a content hash in their names; the pictures under
       // assets/images keep theirs, so they get a revision of their own.
       dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
-      navigateFallback: 'index.html',
-      // Only page loads fall back to the app; a direct link to a file (a picture, the template)
-      // gets that file or the network's answer.
-      navigateFallbackDenylist: [/\/[^/]+\.(?!html$)\w+$/],
-      // A new version waits until every window of the old one is closed: it takes over on the next
-      // launch, never under a child's fingers. The first one controls the page that installed it.
-      skipWaiting: false,
-      clientsClaim: true,
-      cleanupOutdatedCaches: true,
-      manifestTransforms: [dropWebpTwins, precacheBudget],
-      runtimeCaching: [
-        {
-          // Fresh values whenever the network answers (whatever it answers); the last good copy
-          // only when there is no network at all.
-          urlPattern: ({ url, sameOrigin }) =>
-            sameOrigin && url.pathname.endsWith('/remote-config.json'),
-          handler: 'NetworkFirst',
-          options: { cacheName: 'remote-config' },
-        },
-      ],
+      manifestTransforms: [dropWebpTwins, precacheBudget, withDigests],
     },
   });
 }
@@ -239,7 +251,13 @@ const PREVIEW_HEADERS = {
 };
 
 export default defineConfig({
-  plugins: [checkReleaseSettings(), contentSecurityPolicy(), launchScreenFirst(), offlineWebApp()],
+  plugins: [
+    rememberOutDir(),
+    checkReleaseSettings(),
+    contentSecurityPolicy(),
+    launchScreenFirst(),
+    offlineWebApp(),
+  ],
   resolve: { alias: REACT_ON_PREACT },
   oxc: JSX,
   // Relative asset URLs so the same build runs from a web server and inside the phone WebView.

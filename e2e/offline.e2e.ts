@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BASE_URL, codeArrivals, launchChromium, openApp } from './support/app';
+import { BASE_URL, codeArrivals, launchChromium, openApp, type AppHandle } from './support/app';
 import { pass, toDashboard } from './support/quality';
 import { serveBuild } from '../scripts/browser.mjs';
 
@@ -155,7 +155,7 @@ describe('a visited app without a network', () => {
 });
 
 describe('what the worker leaves to the network', () => {
-  it('never answers remote config, ads or the remote-config hosts from its copy while the network is up', async () => {
+  it('never answers remote config, ads or the remote-config hosts from its copy', async () => {
     const app = await openApp(browser);
     const { page, context } = app;
     await untilWorkerControls(page);
@@ -199,10 +199,10 @@ describe('what the worker leaves to the network', () => {
     network.status = 200;
     network.value = 'second';
     expect(await ask()).toEqual(['200 second', '200 second', '200 second']);
-    // With no network at all, only the template has a last good copy; ads stay unanswered.
+    // With no network at all nothing answers: the remote-config client keeps its own copy.
     network.up = false;
     await context.setOffline(true);
-    expect(await ask()).toEqual(['200 second', 'no answer', 'no answer']);
+    expect(await ask()).toEqual(['no answer', 'no answer', 'no answer']);
 
     const cached = await page.evaluate(async () => {
       const urls: string[] = [];
@@ -210,9 +210,144 @@ describe('what the worker leaves to the network', () => {
         for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
       return urls;
     });
-    expect(cached.filter((url) => /simulated-ads|googleapis|\.json(\?|$)/.test(url))).toEqual([
-      new URL('remote-config.json', BASE_URL()).href,
-    ]);
+    expect(cached.filter((url) => /simulated-ads|googleapis|\.json(\?|$)/.test(url))).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('remote configuration with the offline copy', () => {
+  const FETCH_TIME_KEY = 'frostwick.remoteConfig.fetchTime';
+  const demo = readFileSync(join(process.env.E2E_DIST ?? 'dist', 'remote-config.json'), 'utf8');
+  const withLimit = (limit: string) => {
+    const template = JSON.parse(demo) as {
+      parameters: Record<string, { defaultValue: { value: string } }>;
+    };
+    template.parameters.MaxadsShowCount_PerdayPerUser = { defaultValue: { value: limit } };
+    return JSON.stringify(template);
+  };
+
+  /** A launch with the app's last fetch two hours back, so it asks the network again. */
+  async function relaunchLater(app: AppHandle) {
+    await app.page.evaluate(
+      (key) => localStorage.setItem(key, String(Date.now() - 2 * 3_600_000)),
+      FETCH_TIME_KEY,
+    );
+    app.logs.length = 0;
+    await app.page.reload();
+  }
+
+  async function launchWithLimit5() {
+    const network = { up: true, body: withLimit('5') };
+    const app = await openApp(browser, {
+      ads: 'fail',
+      beforeStart: async (page) => {
+        // Routes answer even while the context is offline, so they drop the request themselves.
+        await page
+          .context()
+          .route('**/remote-config.json', (route) =>
+            network.up
+              ? route.fulfill({ status: 200, contentType: 'application/json', body: network.body })
+              : route.abort('internetdisconnected'),
+          );
+      },
+    });
+    await app.waitForLog('maxadsShowCountPerdayPerUser5');
+    await untilWorkerControls(app.page);
+    // A launch with the worker in place, which sees the template go by.
+    await relaunchLater(app);
+    await app.waitForLog('maxadsShowCountPerdayPerUser5');
+    return { app, network };
+  }
+
+  it('fails the fetch of an offline launch, keeping the values, and fetches on the next online one', async () => {
+    const { app, network } = await launchWithLimit5();
+    network.up = false;
+    await app.context.setOffline(true);
+    await relaunchLater(app);
+    await app.waitForLog(/^Remote config fetch failed/);
+    await app.waitForLog('maxadsShowCountPerdayPerUser5');
+
+    // Back online within the hour of that launch: the failed fetch did not count.
+    network.up = true;
+    network.body = withLimit('7');
+    await app.context.setOffline(false);
+    app.logs.length = 0;
+    await app.page.reload();
+    await app.waitForLog('maxadsShowCountPerdayPerUser7');
+    await app.context.close();
+  });
+
+  it('keeps the activated values when the answer is not a template', async () => {
+    const { app, network } = await launchWithLimit5();
+    const huge = withLimit('9').replace('"9"', `"${'9'.repeat(30 * 2 ** 20)}"`);
+    for (const body of ['{"parameters": null}', '<!doctype html><title>Moved</title>', huge]) {
+      network.body = body;
+      await relaunchLater(app);
+      await app.waitForLog('Remote config fetch failed: the answer is not a template.');
+      await app.waitForLog('maxadsShowCountPerdayPerUser5');
+    }
+    await app.context.close();
+  });
+});
+
+describe('a damaged offline copy', () => {
+  const CHAT_CODE = /\/ChatRoomPage-[\w-]+\.js$/;
+  const INDEX = /\/index\.html$/;
+
+  /** The worker's copy of the first file whose path matches, as text (null when missing). */
+  const cachedText = (page: Page, path: RegExp) =>
+    page.evaluate(async (source) => {
+      const pattern = new RegExp(source);
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys())
+          if (pattern.test(new URL(request.url).pathname))
+            return (await cache.match(request))!.text();
+      }
+      return null;
+    }, path.source);
+
+  it('fetches a missing index.html and a damaged code file again, and starts offline afterwards', async () => {
+    const app = await openApp(browser, { ads: 'fail' });
+    const { page, context } = app;
+    await page.getByRole('heading', { name: WELCOME_HEADING }).waitFor({ timeout: 20_000 });
+    await untilWorkerControls(page);
+    const goodChat = await cachedText(page, CHAT_CODE);
+    expect(goodChat).toContain('Conversation');
+
+    await page.evaluate(
+      async ({ index, chat }) => {
+        for (const name of await caches.keys()) {
+          const cache = await caches.open(name);
+          for (const request of await cache.keys()) {
+            const path = new URL(request.url).pathname;
+            if (new RegExp(index).test(path)) await cache.delete(request);
+            if (new RegExp(chat).test(path))
+              await cache.put(
+                request,
+                new Response('export const ChatRoomPage = (', {
+                  headers: { 'content-type': 'text/javascript' },
+                }),
+              );
+          }
+        }
+      },
+      { index: INDEX.source, chat: CHAT_CODE.source },
+    );
+
+    // Online, the app and the chat still work, and the copy is mended on the way.
+    await page.reload();
+    await page.getByRole('heading', { name: WELCOME_HEADING }).waitFor({ timeout: 20_000 });
+    await page.evaluate(() => (location.hash = '#/chatroom'));
+    await page.getByRole('log', { name: 'Conversation' }).waitFor();
+    await expect.poll(() => cachedText(page, INDEX)).toContain('id="launch"');
+    await expect.poll(() => cachedText(page, CHAT_CODE)).toBe(goodChat);
+
+    await context.setOffline(true);
+    const response = await page.reload();
+    expect(response?.fromServiceWorker()).toBe(true);
+    await offlineNotice(page).waitFor({ timeout: 10_000 });
+    expect(app.errors).toEqual([]);
     await context.close();
   });
 });
@@ -260,7 +395,8 @@ describe('installing', () => {
 /** The precache revision the build gave index.html (it has no hash in its name). */
 function indexRevision(dist: string) {
   const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
-  return /\{url:"index\.html",revision:"([0-9a-f]+)"\}/.exec(worker)![1];
+  const entry = /\{[^{}]*"url":"index\.html"[^{}]*\}/.exec(worker)![0];
+  return (JSON.parse(entry) as { revision: string }).revision;
 }
 
 describe('updates', () => {

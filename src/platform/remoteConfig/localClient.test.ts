@@ -118,4 +118,61 @@ describe('local remote-config client', () => {
     expect(error).not.toBeInstanceOf(RemoteConfigPlatformError);
     expect(client.getActiveText('quizlevel_showAds')).toBeNull();
   });
+
+  // A huge answer that would otherwise parse as a template.
+  const huge = JSON.stringify({
+    parameters: { quizlevel_showAds: { defaultValue: { value: 'x'.repeat(30 * 2 ** 20) } } },
+  });
+  it.each([
+    ['a body that is not JSON', '{"parameters": {'],
+    ['parameters: null', '{"parameters": null}'],
+    ['parameters that are not an object', '{"parameters": "quizlevel_showAds"}'],
+    ['parameters that are a list', '{"parameters": [1, 2]}'],
+    ['a JSON value that is not an object', '[{"parameters": {}}]'],
+    ['an HTML page', '<!doctype html><html><body>Not here</body></html>'],
+    ['a 30 MB body', huge],
+  ])('fails the fetch on %s, keeping the activated values and the fetch time', async (_, body) => {
+    const storage = memoryStorage();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(JSON.stringify(template('true')))),
+    );
+    const settings = { fetchTimeoutMillis: 5000, minimumFetchIntervalMillis: 3_600_000 };
+    const first = launch(storage, () => 0);
+    await first.initializeApp();
+    await first.setConfigSettings(settings);
+    await first.fetch();
+    await first.activate();
+    const fetchTime = storage.getItem('frostwick.remoteConfig.fetchTime');
+
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(body)),
+    );
+    const next = launch(storage, () => 7_200_000);
+    await next.initializeApp();
+    await next.setConfigSettings(settings);
+    await expect(next.fetch()).rejects.toBeInstanceOf(RemoteConfigPlatformError);
+    expect(await next.activate()).toBe(false);
+    expect(next.getActiveText('quizlevel_showAds')).toBe('true');
+    expect(storage.getItem('frostwick.remoteConfig.fetchTime')).toBe(fetchTime);
+  });
+
+  it.each([
+    ['{}', '{}'],
+    ['an empty parameter list', '{"parameters": {}}'],
+  ])('takes %s as a template without parameters, as the hosted service does', async (_, body) => {
+    const storage = memoryStorage();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(body)),
+    );
+    const client = launch(storage, () => 0);
+    await client.initializeApp();
+    await client.setDefaults({ appUrldefault: 'Not Found' });
+    await client.fetch();
+    await client.activate();
+    expect(client.getActiveText('quizlevel_showAds')).toBeNull();
+    expect(client.getActiveText('appUrldefault')).toBe('Not Found');
+  });
 });

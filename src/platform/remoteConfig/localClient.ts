@@ -21,6 +21,60 @@ const FETCH_TIME_KEY = STORAGE_PREFIX + LOCAL_REMOTE_CONFIG_KEYS.fetchTime;
 
 type Values = Record<string, string>;
 
+/** Far above any real template; a bigger answer is not one (a host's error page, a mix-up). */
+export const MAX_TEMPLATE_BYTES = 1024 * 1024;
+
+const NOT_A_TEMPLATE = 'Remote config fetch failed: the answer is not a template.';
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The template in an answer's text. `{}` is a template without parameters, as the hosted service
+ * sends for an empty one; anything else that is not an object with an object of parameters is no
+ * template, and the fetch fails rather than replacing the values with nothing.
+ */
+function parseTemplate(text: string): Template {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new RemoteConfigPlatformError(NOT_A_TEMPLATE);
+  }
+  if (!isObject(parsed) || ('parameters' in parsed && !isObject(parsed.parameters))) {
+    throw new RemoteConfigPlatformError(NOT_A_TEMPLATE);
+  }
+  return parsed as Template;
+}
+
+/** The answer's body as text, refused once it outgrows MAX_TEMPLATE_BYTES. */
+async function readLimited(response: Response): Promise<string> {
+  const declared = Number(response.headers.get('content-length'));
+  const tooBig = () => new RemoteConfigPlatformError(NOT_A_TEMPLATE);
+  if (declared > MAX_TEMPLATE_BYTES) throw tooBig();
+  if (!response.body) return response.text();
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > MAX_TEMPLATE_BYTES) {
+      void reader.cancel().catch(() => undefined);
+      throw tooBig();
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return new TextDecoder().decode(bytes);
+}
+
 function valuesOf(template: Template): Values {
   const values: Values = {};
   for (const [key, parameter] of Object.entries(template.parameters ?? {})) {
@@ -113,7 +167,7 @@ export function createLocalRemoteConfigClient({
             `Remote config fetch failed with status ${response.status}.`,
           );
         }
-        fetched = valuesOf((await response.json()) as Template);
+        fetched = valuesOf(parseTemplate(await readLimited(response)));
         save(FETCHED_KEY, JSON.stringify(fetched));
         save(FETCH_TIME_KEY, String(now()));
       } catch (error) {
