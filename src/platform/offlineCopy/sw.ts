@@ -43,11 +43,15 @@ async function digestOf(response: Response): Promise<string> {
   return Array.from(hash, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+/** Code that does not match fails to parse or runs wrong; a damaged picture merely shows badly. */
+const isCode = (url: string) => /\.(html|js|css)$/.test(url);
+
 const checkedCopy: WorkboxPlugin = {
-  // A damaged copy counts as missing: the precache then asks the network.
+  // Damaged code counts as missing: the precache then asks the network.
   async cachedResponseWillBeUsed({ cachedResponse, request }) {
     if (!cachedResponse) return null;
-    const expected = digests.get(plain(request.url));
+    const url = plain(request.url);
+    const expected = isCode(url) && digests.get(url);
     if (!expected) return cachedResponse;
     return (await digestOf(cachedResponse)) === expected ? cachedResponse : null;
   },
