@@ -402,6 +402,7 @@ function indexRevision(dist: string) {
 describe('updates', () => {
   let root = '';
   let live = '';
+  let first = '';
   let next = '';
   let server: Awaited<ReturnType<typeof serveBuild>> | undefined;
   let base = '';
@@ -409,8 +410,10 @@ describe('updates', () => {
   beforeAll(async () => {
     root = mkdtempSync(join(tmpdir(), 'frostwick-update-'));
     live = join(root, 'live');
+    first = join(root, 'first');
     next = join(root, 'next');
     cpSync(process.env.E2E_DIST ?? 'dist', live, { recursive: true });
+    cpSync(live, first, { recursive: true });
     const built = spawnSync(
       'npx',
       [
@@ -497,6 +500,126 @@ describe('updates', () => {
     await page.getByRole('heading', { name: WELCOME_HEADING }).waitFor({ timeout: 20_000 });
     // The old version's copy is gone once the new one is active.
     await expect.poll(() => cachedIndexRevisions(page)).toEqual([second]);
+    await context.close();
+  });
+
+  /** The host's files become those of the given build, as a release replaces them. */
+  const publish = (build: string) => {
+    rmSync(live, { recursive: true, force: true });
+    cpSync(build, live, { recursive: true });
+  };
+
+  /**
+   * The app on the welcome page, with the dashboard's code here; then the next version goes out.
+   * The offline worker is held back until then, so the old version never gets its copy.
+   */
+  async function openThenPublish(options: Parameters<typeof openApp>[1]) {
+    publish(first);
+    let releaseWorker = () => {};
+    const workerHeld = new Promise<void>((resolve) => (releaseWorker = resolve));
+    let arrived: (name: RegExp) => boolean = () => false;
+    const app = await openApp(browser, {
+      baseUrl: base,
+      ...options,
+      beforeStart: async (page) => {
+        arrived = codeArrivals(page);
+        await page.context().route('**/sw.js', async (route) => {
+          await workerHeld;
+          await route.continue();
+        });
+      },
+    });
+    const { page } = app;
+    await page.getByRole('heading', { name: WELCOME_HEADING }).waitFor({ timeout: 20_000 });
+    await expect.poll(() => arrived(/\/HomePage-[\w-]+\.js$/)).toBe(true);
+    publish(next);
+    releaseWorker();
+    await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    return { app, loads: () => loads };
+  }
+
+  const sameDocument = (page: Page) =>
+    page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument === true);
+  const chatShows = (page: Page) =>
+    page.getByRole('log', { name: 'Conversation' }).waitFor({ timeout: 20_000 });
+
+  it.each(WORKER_MODES)(
+    'moves to a version published while the app is open: one reload, into the page asked for, %s',
+    async (_label, serviceWorkers) => {
+      const { app, loads } = await openThenPublish({ ads: 'fail', serviceWorkers });
+      const { page } = app;
+      await toDashboard(app, { clock: false });
+      expect(await version(page)).toBe('first');
+      await page.getByRole('button', { name: 'Chat', exact: true }).click();
+      await chatShows(page);
+      await page.getByRole('heading', { name: 'Chat with frostwick' }).waitFor();
+      expect(await version(page)).toBe('next');
+      expect(await sameDocument(page)).toBe(false);
+      await page.waitForTimeout(1000);
+      expect(loads()).toBe(1);
+      await app.context.close();
+    },
+  );
+
+  it('waits for the full-screen ad over the page asked for to close before moving', async () => {
+    const { app, loads } = await openThenPublish({ ads: 'fill', serviceWorkers: 'block' });
+    const { page } = app;
+    await toDashboard(app, { clock: false });
+    await page.getByRole('button', { name: 'Chat', exact: true }).click();
+    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    await ad.waitFor();
+    await page.waitForTimeout(3000);
+    expect(await sameDocument(page)).toBe(true);
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await chatShows(page);
+    expect(await version(page)).toBe('next');
+    expect(loads()).toBe(1);
+    await app.context.close();
+  });
+});
+
+describe('a page whose code the host has lost', () => {
+  const CHAT_CODE = /\/ChatRoomPage-[\w-]+\.js$/;
+
+  it('reloads once at most when the host keeps naming a newer version, then shows the failure', async () => {
+    let loads = 0;
+    const app = await openApp(browser, {
+      hash: '#/chatroom',
+      ads: 'fail',
+      serviceWorkers: 'block',
+      beforeStart: async (page) => {
+        page.on('load', () => (loads += 1));
+        await page.route(CHAT_CODE, (route) => route.fulfill({ status: 404, body: '' }));
+        await page.route(/\/index\.html\?version=/, (route) =>
+          route.fulfill({
+            contentType: 'text/html',
+            body: '<!doctype html><script type="module" src="./assets/index-another1.js"></script>',
+          }),
+        );
+      },
+    });
+    await app.page.getByText('Oops, this page could not be opened.').waitFor({ timeout: 30_000 });
+    await app.page.waitForTimeout(1000);
+    expect(loads).toBe(2);
+    await app.context.close();
+  });
+
+  it('keeps the offline notice, and no reload, when the network is what failed', async () => {
+    const app = await openApp(browser, { ads: 'fail', serviceWorkers: 'block' });
+    const { page, context } = app;
+    await page.getByRole('heading', { name: WELCOME_HEADING }).waitFor({ timeout: 20_000 });
+    await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
+    await context.setOffline(true);
+    await page.evaluate(() => (location.hash = '#/chatroom'));
+    await offlineNotice(page).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(2000);
+    await context.setOffline(false);
+    await page.getByRole('log', { name: 'Conversation' }).waitFor({ timeout: 20_000 });
+    expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(
+      true,
+    );
     await context.close();
   });
 });

@@ -26,6 +26,8 @@ export interface OpenAppOptions {
   waitForWelcome?: boolean;
   /** Runs before the app is first loaded (stand-ins for browser APIs, say). */
   beforeStart?: (page: Page) => Promise<void>;
+  /** Where the app is served, when not the suite's own server. */
+  baseUrl?: string;
   /** 'block' runs the app without its offline worker, as a browser without one would. */
   serviceWorkers?: 'allow' | 'block';
   /** Screen size in CSS px, its density, and whether it is a touch screen. */
@@ -119,7 +121,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     });
   }
 
-  await page.goto(BASE_URL() + (options.hash ?? ''));
+  await page.goto((options.baseUrl ?? BASE_URL()) + (options.hash ?? ''));
 
   const handle: AppHandle = {
     page,

@@ -1,5 +1,6 @@
 // The app's own build with one visible change, standing in for the next release in the update
-// journey: its index.html carries <meta name="app-version" content="next">.
+// journeys: its index.html carries <meta name="app-version" content="next">, and its code files
+// have other names, as a release with changed code has (the old names are gone from the host).
 import { mergeConfig, type Plugin } from 'vite';
 import appConfig from '../../vite.config.ts';
 
@@ -10,4 +11,14 @@ const nextVersion: Plugin = {
   ],
 };
 
-export default mergeConfig(appConfig, { plugins: [nextVersion] });
+export default mergeConfig(appConfig, {
+  plugins: [nextVersion],
+  build: {
+    rolldownOptions: {
+      output: {
+        entryFileNames: 'assets/[name]-next-[hash].js',
+        chunkFileNames: 'assets/[name]-next-[hash].js',
+      },
+    },
+  },
+});

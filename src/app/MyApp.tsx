@@ -4,6 +4,7 @@ import { PageFrame } from '../controls/PageFrame';
 import { createNavigation, NavigatorContext } from '../navigation';
 import { LaunchLinks } from './LaunchLinks';
 import { SplashScreen } from '../features/launch/SplashScreen';
+import { moveToNewVersion } from './moveToNewVersion';
 
 import { PlatformProvider, type Platform } from '../platform';
 
@@ -11,6 +12,7 @@ import { PlatformProvider, type Platform } from '../platform';
 export function MyApp({ platform }: { platform: Platform }) {
   const [{ navigator, View, links }] = useState(() => {
     let links: LaunchLinks | null = null;
+    let onOutdatedPage: ReturnType<typeof moveToNewVersion> | null = null;
     const navigation = createNavigation({
       host: platform.navigationHost,
       routes: Routes.table,
@@ -23,8 +25,10 @@ export function MyApp({ platform }: { platform: Platform }) {
             onReplaced: () => links?.splashReplaced(),
           }),
       },
+      onOutdatedPage: (name, refused) => onOutdatedPage?.(name, refused),
     });
     links = new LaunchLinks((name) => navigation.navigator.open(name));
+    onOutdatedPage = moveToNewVersion(platform, navigation.navigator);
     return { ...navigation, links };
   });
 

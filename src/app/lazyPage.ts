@@ -1,4 +1,5 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
+import { PageCodeOutdatedError } from '../navigation';
 import { getPlatform } from '../platform';
 
 export interface LazyPage {
@@ -35,7 +36,8 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /**
  * A page whose code loads on first use (or earlier, through preload). A page opened while its
  * code cannot be downloaded (no network yet) waits for the connection and tries again, so the
- * child sees the page once the network is back rather than an error.
+ * child sees the page once the network is back rather than an error. Code that is gone because a
+ * newer version replaced this one on the host fails at once as outdated: no retry can bring it.
  */
 export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
   let pending: Promise<ComponentType> | null = null;
@@ -50,6 +52,10 @@ export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
         try {
           return { default: await preload() };
         } catch (error) {
+          if ((await getPlatform().offlineCopy.checkForNewVersion()) === 'newer') {
+            failed = true;
+            throw new PageCodeOutdatedError(error);
+          }
           if (attempt >= OPEN_ATTEMPTS) {
             failed = true;
             throw error;

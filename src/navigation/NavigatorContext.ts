@@ -28,6 +28,8 @@ export interface NavigatorApi {
   subscribe(listener: () => void): () => void;
   /** Names of the routes on the stack, bottom first (leaving ones left out). */
   routeNames(): string[];
+  /** Whether a dialog is open anywhere on the stack. */
+  hasDialog(): boolean;
   /** Loads one page's code ahead of use. */
   preload(name: RouteName): Promise<unknown>;
   /** Loads every page's code ahead of use, so pages open at once and offline. */

@@ -18,8 +18,7 @@ import {
   type RouteApi,
 } from './NavigatorContext';
 import type { NavigatorStore } from './NavigatorStore';
-import type { StackEntry } from './types';
-import { useTapThroughGuard } from './tapThroughGuard';
+import { PageCodeOutdatedError, type StackEntry } from './types';
 import { usePlatform } from '../platform';
 import styles from './NavigatorView.module.css';
 
@@ -67,9 +66,12 @@ function animationClass(entry: StackEntry): string {
       : styles.defaultIn;
 }
 
+type OutdatedPageHandler = (name: string | undefined, refused: () => void) => void;
+
 /**
  * Keeps a crashed page from taking the whole app down; the child can still go back. A page whose
- * code failed to download is tried again when the connection comes back.
+ * code failed to download is tried again when the connection comes back; one whose code a newer
+ * version replaced waits, as if loading, for the app to move to that version.
  */
 class RouteErrorBoundary extends Component<
   {
@@ -77,17 +79,21 @@ class RouteErrorBoundary extends Component<
     onBack: () => void;
     retry?: () => void;
     onConnection: (listener: () => void) => () => void;
+    name: string | undefined;
+    onOutdated?: OutdatedPageHandler;
+    fallback: ReactNode;
   },
-  { failed: boolean }
+  { failed: boolean; moving: boolean }
 > {
-  state = { failed: false };
+  state = { failed: false, moving: false };
   private stopListening: (() => void) | null = null;
-  static getDerivedStateFromError() {
-    return { failed: true };
+  private unmounted = false;
+  static getDerivedStateFromError(error: unknown) {
+    return { failed: true, moving: error instanceof PageCodeOutdatedError };
   }
   componentDidUpdate() {
     // Listens only while a page that can be tried again shows the failure.
-    const listen = this.state.failed && this.props.retry !== undefined;
+    const listen = this.state.failed && !this.state.moving && this.props.retry !== undefined;
     if (listen && !this.stopListening) {
       this.stopListening = this.props.onConnection(() => {
         this.stopListening?.();
@@ -101,13 +107,23 @@ class RouteErrorBoundary extends Component<
     }
   }
   componentWillUnmount() {
+    this.unmounted = true;
     this.stopListening?.();
   }
   componentDidCatch(error: unknown) {
-    console.error(error);
+    if (!(error instanceof PageCodeOutdatedError)) {
+      console.error(error);
+      return;
+    }
+    const refused = () => {
+      if (!this.unmounted) this.setState({ moving: false });
+    };
+    if (this.props.onOutdated) this.props.onOutdated(this.props.name, refused);
+    else refused();
   }
   render() {
     if (!this.state.failed) return this.props.children;
+    if (this.state.moving) return this.props.fallback;
     return (
       <div className={styles.failed} role="alert">
         <p>Oops, this page could not be opened.</p>
@@ -227,6 +243,7 @@ function Layer({
   navigator,
   pageFallback,
   deferEntering,
+  onOutdatedPage,
 }: {
   entry: StackEntry;
   state: LayerState;
@@ -234,6 +251,7 @@ function Layer({
   navigator: NavigatorApi;
   pageFallback: ReactNode;
   deferEntering: boolean;
+  onOutdatedPage?: OutdatedPageHandler;
 }) {
   const route = useMemo<RouteApi>(
     () => ({
@@ -266,7 +284,14 @@ function Layer({
         inert={inert}
         data-route={entry.spec.name ?? ''}
       >
-        <RouteErrorBoundary onBack={route.pop} retry={entry.spec.retry} onConnection={onConnection}>
+        <RouteErrorBoundary
+          onBack={route.pop}
+          retry={entry.spec.retry}
+          onConnection={onConnection}
+          name={entry.spec.name}
+          onOutdated={onOutdatedPage}
+          fallback={pageFallback}
+        >
           <Suspense fallback={pageFallback}>{contentShown ? page : null}</Suspense>
         </RouteErrorBoundary>
       </section>
@@ -297,18 +322,22 @@ export function NavigatorView({
   navigator,
   pageFallback = <div className={styles.loading} />,
   deferEntering = false,
+  onOutdatedPage,
 }: {
   store: NavigatorStore;
   navigator: NavigatorApi;
   pageFallback?: ReactNode;
   /** Draws an entering page's content a frame after its section (see useContentShown). */
   deferEntering?: boolean;
+  onOutdatedPage?: OutdatedPageHandler;
 }) {
   const entries = useSyncExternalStore(store.subscribe, store.getSnapshot);
   const states = layerStates(entries);
-  const stack = useTapThroughGuard(store);
+  // While a closed route is on its way out, the page it uncovered takes no taps: the second tap
+  // of a child's double tap would otherwise land on whatever lies beneath the first.
+  const closing = entries.some((e) => e.phase === 'exiting' && !e.replaced);
   return (
-    <div ref={stack} className={styles.stack} onKeyDownCapture={ignoreHeldKeys}>
+    <div className={styles.stack} onKeyDownCapture={ignoreHeldKeys}>
       {entries.map((entry, i) => (
         <Layer
           key={entry.id}
@@ -318,8 +347,10 @@ export function NavigatorView({
           navigator={navigator}
           pageFallback={pageFallback}
           deferEntering={deferEntering}
+          onOutdatedPage={onOutdatedPage}
         />
       ))}
+      {closing && <div className={styles.tapShield} aria-hidden="true" />}
     </div>
   );
 }

@@ -22,6 +22,11 @@ export interface NavigationOptions {
   /** The bottom route, shown first. */
   readonly first: RouteSpec;
   readonly transitionMs?: number;
+  /**
+   * A page's code belongs to an older version (see PageCodeOutdatedError): the app moves to the
+   * new one, or calls `refused` when it cannot, and the page then shows its failure.
+   */
+  readonly onOutdatedPage?: (name: string | undefined, refused: () => void) => void;
 }
 
 export interface Navigation {
@@ -36,6 +41,7 @@ export function createNavigation({
   routes,
   first,
   transitionMs = TRANSITION_MS,
+  onOutdatedPage,
 }: NavigationOptions): Navigation {
   const store = new NavigatorStore(host, transitionMs);
   store.push(first);
@@ -52,6 +58,7 @@ export function createNavigation({
     isTop: (entryId) => store.top?.id === entryId,
     subscribe: store.subscribe,
     routeNames: () => store.liveEntries.map((e) => e.spec.name ?? '(unnamed)'),
+    hasDialog: () => store.liveEntries.some((e) => e.spec.kind === 'dialog'),
     preload: (name) => routes.preload(name),
     preloadAll: () => routes.preloadAll(),
   };
@@ -62,6 +69,7 @@ export function createNavigation({
       pageFallback={pageFallback}
       // Without transitions a page is in place in its first frame, so its content comes at once.
       deferEntering={transitionMs > 0}
+      onOutdatedPage={onOutdatedPage}
     />
   );
   return { navigator, View };

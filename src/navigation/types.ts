@@ -27,3 +27,14 @@ export interface StackEntry {
   /** Set on a route replaced by the one above it: it leaves without an exit transition. */
   readonly replaced?: boolean;
 }
+
+/**
+ * A page's code is gone from the host because a newer version replaced the running one: only a
+ * start of the new version can open the page.
+ */
+export class PageCodeOutdatedError extends Error {
+  constructor(readonly cause: unknown) {
+    super('This page belongs to an older version of the app.');
+    this.name = 'PageCodeOutdatedError';
+  }
+}

@@ -9,3 +9,6 @@ export const LOCAL_REMOTE_CONFIG_KEYS = {
   fetched: 'remoteConfig.fetched',
   fetchTime: 'remoteConfig.fetchTime',
 } as const;
+
+/** When this tab last started afresh for a new version (session storage, under the prefix). */
+export const VERSION_RELOAD_KEY = 'versionReload';
