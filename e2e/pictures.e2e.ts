@@ -28,12 +28,13 @@ describe('pictures', () => {
     const fetched = fetchedPictures(app.page);
     await toDashboard(app);
     await pass(app.page, 500, true);
+    // The pictures come in real time, however fast the page's clock ran: wait for all of them.
+    const tiles = ['alphabets', 'animal', 'birds', 'giftopen', 'chat'].map((t) => `${t}.webp`);
+    await expect.poll(() => fetched, { timeout: 10_000 }).toEqual(expect.arrayContaining(tiles));
+    await app.page.waitForTimeout(500);
     const stems = fetched.map((name) => name.replace(/\.(png|jpg|webp)$/, ''));
     const twice = stems.filter((stem, i) => stems.indexOf(stem) !== i);
     expect(twice).toEqual([]);
-    for (const tile of ['alphabets', 'animal', 'birds', 'giftopen', 'chat']) {
-      expect(fetched).toContain(`${tile}.webp`);
-    }
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
