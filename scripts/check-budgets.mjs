@@ -71,7 +71,8 @@ export function preloadedPictures(/** @type {string} */ html) {
 
 /** The files the offline worker keeps, as listed in its precache manifest. */
 export function precacheUrls(/** @type {string} */ workerSource) {
-  return [...workerSource.matchAll(/\burl:\s*"([^"]+)"/g)].map((m) => m[1]);
+  // The manifest as the worker holds it: object literals or JSON (`url:"…"` or `"url":"…"`).
+  return [...workerSource.matchAll(/\burl"?:\s*"([^"]+)"/g)].map((m) => m[1]);
 }
 
 /** Pictures among the URLs in more than one format (the same stem as .png and .webp, say). */

@@ -33,7 +33,7 @@ describe('checkBuild', () => {
     const files = {
       'index.html': '<head><script type="module" src="./assets/index.js"></script></head>' + LAUNCH,
       'sw.js':
-        'define(["./workbox"],(function(e){e.precacheAndRoute([{url:"index.html",revision:"1"},{url:"assets/index.js",revision:null}])}));',
+        '(function(){precacheAndRoute([{"digest":"ab","revision":"1","url":"index.html"},{"digest":"cd","revision":null,"url":"assets/index.js"}])})();',
       '.vite/manifest.json': JSON.stringify({ 'index.html': { file: 'assets/index.js' } }),
       'assets/index.js': randomBytes(entryBytes),
     };
