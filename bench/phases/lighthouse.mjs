@@ -26,7 +26,15 @@ async function audit(url, port) {
       .filter((ref) => ref.weight > 0)
       .map((ref) => lhr.audits[ref.id])
       .filter((a) => a.score !== null && a.score < 1)
-      .map((a) => `${category.id}: ${a.id} ${a.score} ${a.displayValue ?? ''}`.trim()),
+      .map((a) => {
+        // The elements an accessibility or best-practices audit found at fault.
+        const nodes = (a.details?.items ?? [])
+          .map((item) => item.node?.snippet)
+          .filter(Boolean)
+          .slice(0, 3);
+        const what = nodes.length ? ` (${nodes.join(', ')})` : '';
+        return `${category.id}: ${a.id} ${a.score} ${a.displayValue ?? ''}`.trim() + what;
+      }),
   );
   return {
     fcp: value('first-contentful-paint'),
