@@ -130,6 +130,15 @@ function launchScreenFirst(): Plugin {
   };
 }
 
+/**
+ * Pages' code is fetched at idle, long before a child opens the page. The engine's hint to compile
+ * every function of a file as it loads makes that idle fetch do the compiling too, which it would
+ * otherwise leave to the first open. Not on the entry, whose cost is the launch's. Written after
+ * minification, which would drop it.
+ */
+const compilePagesOnLoad = (chunk: { isEntry: boolean }) =>
+  chunk.isEntry ? '' : '//# allFunctionsCalledOnLoad';
+
 /** Refuses release settings that do not fit (a half-filled Firebase configuration) up front. */
 function checkReleaseSettings(): Plugin {
   return {
@@ -268,6 +277,7 @@ export default defineConfig({
     target: 'es2022',
     assetsInlineLimit: 0,
     rolldownOptions: {
+      output: { postBanner: compilePagesOnLoad },
       onwarn(warning, warn) {
         // Libraries marked "use client" for server rendering, which this app does not do.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE' && warning.message.includes('use client'))
