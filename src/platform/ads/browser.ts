@@ -20,9 +20,29 @@ type AdKind = 'banner' | 'interstitial' | 'rewarded';
 /** How long a rewarded test ad runs before it can be closed. */
 export const REWARDED_COUNTDOWN_SECONDS = 3;
 
+interface BackgroundScheduler {
+  postTask(task: () => void, options: { priority: 'background' }): Promise<void>;
+}
+
+/**
+ * A task after the urgent work: a load asked for by a tap leaves the tap's frame alone. A
+ * background task where the browser has them, else a message to ourselves (neither waits for the
+ * timers a test clock may hold).
+ */
+function afterUrgentWork(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: BackgroundScheduler }).scheduler;
+  if (scheduler?.postTask) return scheduler.postTask(() => undefined, { priority: 'background' });
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+}
+
 async function requestAd(kind: AdKind, adUnitId: string): Promise<AdError | null> {
   const url = new URL(`simulated-ads/${kind}.json`, document.baseURI);
   url.searchParams.set('unit', adUnitId);
+  await afterUrgentWork();
   try {
     const response = await fetch(url, { cache: 'no-store' });
     if (!response.ok) return { code: response.status, message: `Simulated ${kind} request failed` };
