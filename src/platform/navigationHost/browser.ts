@@ -68,6 +68,19 @@ export function createBrowserNavigationHost() {
     }
   }
 
+  let settleQueued = false;
+  /** Settles in a task of its own (a message to ourselves, which no test clock holds back). */
+  function queueSettle() {
+    if (settleQueued) return;
+    settleQueued = true;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      settleQueued = false;
+      settle();
+    };
+    channel.port2.postMessage(null);
+  }
+
   const onPopState = (event: PopStateEvent) => {
     const depth = depthOf(event.state);
     if (depth === null) return; // a new fragment entry: handled by hashchange
@@ -116,7 +129,14 @@ export function createBrowserNavigationHost() {
     syncDepth(depth) {
       start();
       wanted = Math.max(0, depth - 1);
-      settle();
+      if (wanted <= position) {
+        settle();
+        return;
+      }
+      // A new entry for a page just pushed waits for a task of its own, out of the frame that
+      // answers the tap. Above the bottom route a Back step in between still pops that page.
+      if (position > 0) queueSettle();
+      else settle();
     },
     exitApp() {
       history.back();
