@@ -28,7 +28,10 @@ async function audit(url, port) {
       .filter((a) => a.score !== null && a.score < 1)
       .map((a) => {
         // The elements an accessibility or best-practices audit found at fault.
-        const nodes = (a.details?.items ?? [])
+        const details = /** @type {{ items?: { node?: { snippet?: string } }[] } | undefined} */ (
+          /** @type {unknown} */ (a.details)
+        );
+        const nodes = (details?.items ?? [])
           .map((item) => item.node?.snippet)
           .filter(Boolean)
           .slice(0, 3);
