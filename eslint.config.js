@@ -14,6 +14,9 @@ const deviceGlobals = [
   { name: 'indexedDB', message: 'Only the platform layer talks to browser storage.' },
   { name: 'speechSynthesis', message: 'Use the speech service.' },
   { name: 'SpeechSynthesisUtterance', message: 'Use the speech service.' },
+  { name: 'AudioContext', message: 'Use the sound service.' },
+  { name: 'webkitAudioContext', message: 'Use the sound service.' },
+  { name: 'OfflineAudioContext', message: 'Use the sound service.' },
 ];
 const deviceProperties = [
   { object: 'navigator', property: 'onLine', message: 'Use the connectivity service.' },
@@ -31,6 +34,8 @@ const deviceProperties = [
     message: 'Use the secure store from src/platform.',
   },
   { object: 'window', property: 'speechSynthesis', message: 'Use the speech service.' },
+  { object: 'window', property: 'AudioContext', message: 'Use the sound service.' },
+  { object: 'navigator', property: 'audioSession', message: 'Use the sound service.' },
 ];
 const platformPackages = {
   patterns: [

@@ -5,9 +5,9 @@ import {
   animalQuizContent,
   birdsQuizContent,
   pictureQuizContent,
-  quizPictureName,
   type QuizContent,
 } from '../src/content/quizContent';
+import { spokenPictureName } from '../src/content/spokenNames';
 import { launchChromium, openApp } from './support/app';
 
 let browser: Browser;
@@ -50,7 +50,10 @@ const pageErrors = (errors: string[]) =>
   errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 const rightName = (quiz: QuizContent, level: number) =>
-  quizPictureName(quiz.pictures[level][quiz.answers[level]]);
+  spokenPictureName(
+    quiz.pictures[level][quiz.answers[level]],
+    quiz === alphabetQuizContent ? 'alphabet' : 'words',
+  );
 
 describe('quizzes', () => {
   it('dashboard → Alphabets: "a" right, "b" wrong then right; reopening starts at "a"', async () => {

@@ -4,7 +4,6 @@ import {
   animalQuizContent,
   birdsQuizContent,
   pictureQuizContent,
-  quizPictureName,
   quizPictureStems,
   type QuizContent,
 } from './quizContent';
@@ -111,18 +110,5 @@ describe('quiz content edge cases', () => {
     expect(quizPictureStems.filter((stem) => stem !== stem.toLowerCase())).toEqual(['Giraffe']);
     const used = new Set(quizzes.flatMap(([, quiz]) => quiz.pictures.flat().map(stemOf)));
     expect([...used].sort()).toEqual([...quizPictureStems].sort());
-  });
-});
-
-describe('quizPictureName', () => {
-  it.each([
-    ['assets/images/apple.png', 'apple'],
-    ['assets/images/Giraffe.png', 'giraffe'],
-    ['assets/images/peacock.png', 'peacock'],
-    ['assets/images/note.png', 'notebook'],
-    ['assets/images/yaak.png', 'yak'],
-    ['assets/images/xmas.png', 'xmas tree'],
-  ])('names %s "%s"', (path, name) => {
-    expect(quizPictureName(path)).toBe(name);
   });
 });

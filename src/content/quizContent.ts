@@ -215,19 +215,3 @@ export const birdsQuizContent: QuizContent = {
   ],
   answers: [0, 1, 2, 3, 0, 1, 2, 3, 0, 1],
 };
-
-// Stems whose picture is better named by another word.
-const spokenNames: Readonly<Record<string, string>> = {
-  note: 'notebook',
-  yaak: 'yak',
-  xmas: 'xmas tree',
-};
-
-/** The accessible name of a quiz picture, e.g. "assets/images/Giraffe.png" → "giraffe". */
-export function quizPictureName(path: string): string {
-  const file = path.slice(path.lastIndexOf('/') + 1);
-  const stem = (
-    file.endsWith(pictureSuffix) ? file.slice(0, -pictureSuffix.length) : file
-  ).toLowerCase();
-  return spokenNames[stem] ?? stem;
-}

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { useRoute, type NavigatorApi } from '../navigation';
 import { hexColor } from '../domain/HexColorUtils';
 import { useReadAloud } from './useReadAloud';
@@ -13,8 +13,10 @@ export interface CustomAlertDialogOptions {
   readonly buttonText: string;
   /** Runs on a press of the button; it closes the dialog itself when it wants to. */
   readonly onPressed: () => void;
-  /** Read aloud as the dialog opens, for children who cannot read the title yet. */
-  readonly spokenText?: string;
+  /** Read aloud as the dialog opens (parts in order), for children who cannot read the title yet. */
+  readonly spokenText?: string | readonly string[];
+  /** Drawn over the whole screen behind the dialog (a celebration); it takes no taps. */
+  readonly backdrop?: ReactNode;
 }
 
 /** A one-button alert shown once, as a dialog route over the whole app. */
@@ -67,16 +69,19 @@ function AlertBody({
     if (dialog.isOnTop) options.onPressed();
   };
   return (
-    <div className={styles.alert}>
-      <div className={styles.content}>
-        <h2 className={styles.title} style={{ color: hexColor('#9f0d03') }}>
-          {options.title}
-        </h2>
-        <p className={styles.message}>{options.message}</p>
+    <>
+      {options.backdrop}
+      <div className={styles.alert}>
+        <div className={styles.content}>
+          <h2 className={styles.title} style={{ color: hexColor('#9f0d03') }}>
+            {options.title}
+          </h2>
+          <p className={styles.message}>{options.message}</p>
+        </div>
+        <button type="button" className={styles.action} onClick={press}>
+          {options.buttonText === '' ? 'Ok' : options.buttonText}
+        </button>
       </div>
-      <button type="button" className={styles.action} onClick={press}>
-        {options.buttonText === '' ? 'Ok' : options.buttonText}
-      </button>
-    </div>
+    </>
   );
 }

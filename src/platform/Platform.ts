@@ -9,6 +9,7 @@ import type { OfflineCopy } from './offlineCopy/OfflineCopy';
 import type { RemoteConfigClient } from './remoteConfig/RemoteConfigClient';
 import type { SecureStore } from './secureStore/SecureStore';
 import type { ShareService } from './share/ShareService';
+import type { SoundService } from './sound/SoundService';
 import type { SpeechService } from './speech/SpeechService';
 
 /** What the app's build settings tell the platform layer. */
@@ -35,5 +36,6 @@ export interface Platform {
   readonly remoteConfig: RemoteConfigClient;
   readonly secureStore: SecureStore;
   readonly share: ShareService;
+  readonly sound: SoundService;
   readonly speech: SpeechService;
 }

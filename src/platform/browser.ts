@@ -11,6 +11,7 @@ import type { Platform, PlatformSettings } from './Platform';
 import { createBrowserRemoteConfig } from './remoteConfig/browser';
 import { createBrowserSecureStore } from './secureStore/browser';
 import { createBrowserShare } from './share/browser';
+import { createBrowserSound } from './sound/browser';
 import { createBrowserSpeech } from './speech/browser';
 
 export function createBrowserPlatform(settings: PlatformSettings): Platform {
@@ -26,6 +27,7 @@ export function createBrowserPlatform(settings: PlatformSettings): Platform {
     remoteConfig: createBrowserRemoteConfig(settings.firebase),
     secureStore: createBrowserSecureStore(),
     share: createBrowserShare(),
+    sound: createBrowserSound(),
     speech: createBrowserSpeech(),
   };
 }

@@ -11,6 +11,7 @@ import type { Platform } from './Platform';
 import { createFakeRemoteConfig } from './remoteConfig/fake';
 import { createFakeSecureStore } from './secureStore/fake';
 import { createFakeShare } from './share/fake';
+import { createFakeSound } from './sound/fake';
 import { createFakeSpeech } from './speech/fake';
 
 export function createFakePlatform(options: { store?: Record<string, string> } = {}) {
@@ -26,6 +27,7 @@ export function createFakePlatform(options: { store?: Record<string, string> } =
     remoteConfig: createFakeRemoteConfig(),
     secureStore: createFakeSecureStore(options.store),
     share: createFakeShare(),
+    sound: createFakeSound(),
     speech: createFakeSpeech(),
   } satisfies Platform;
 }

@@ -13,6 +13,7 @@ export type { LifecycleState } from './lifecycle/Lifecycle';
 export type { NavigationHost } from './navigationHost/NavigationHost';
 export type { DevicePlatform } from './deviceInfo/DeviceInfoService';
 export type { ShareOutcome } from './share/ShareService';
+export type { SoundEffect } from './sound/SoundService';
 export { RemoteConfigPlatformError } from './remoteConfig/RemoteConfigClient';
 export type { RemoteConfigClient } from './remoteConfig/RemoteConfigClient';
 

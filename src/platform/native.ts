@@ -12,6 +12,7 @@ import type { Platform, PlatformSettings } from './Platform';
 import { createBrowserRemoteConfig } from './remoteConfig/browser';
 import { createNativeSecureStore } from './secureStore/native';
 import { createNativeShare } from './share/native';
+import { createNativeSound } from './sound/native';
 import { createNativeSpeech } from './speech/native';
 
 export function createNativePlatform(settings: PlatformSettings): Platform {
@@ -27,6 +28,7 @@ export function createNativePlatform(settings: PlatformSettings): Platform {
     remoteConfig: createBrowserRemoteConfig(settings.firebase),
     secureStore: createNativeSecureStore(),
     share: createNativeShare(),
+    sound: createNativeSound(),
     speech: createNativeSpeech(),
   };
 }

@@ -17,3 +17,6 @@ export const GIFT_KEYS = {
 
 /** The settings page's "Read aloud" switch: "true" or "false"; anything else reads as on. */
 export const READ_ALOUD_KEY = 'readAloud';
+
+/** The settings page's "Sounds" switch: "true" or "false"; anything else reads as on. */
+export const SOUNDS_KEY = 'sounds';

@@ -8,6 +8,7 @@ import { RemoteConfigValues } from '../state/RemoteConfigValues';
 import { Routes } from '../app/Routes';
 import { AdBudgetService } from '../services/AdBudgetService';
 import { ReadAloud } from '../services/ReadAloud';
+import { SoundEffects } from '../services/SoundEffects';
 import { fullScreenAdOnScreen } from '../state/fullScreenAdOnScreen';
 import {
   createNavigation,
@@ -37,6 +38,7 @@ export function resetApp(platform: FakePlatform = createFakePlatform()) {
   fullScreenAdOnScreen.resetForTests();
   ReadAloud.resetForTests();
   ReadAloud.start();
+  SoundEffects.resetForTests();
   return platform;
 }
 

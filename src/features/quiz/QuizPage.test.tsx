@@ -9,9 +9,11 @@ import {
   animalQuizContent,
   birdsQuizContent,
   pictureQuizContent,
-  quizPictureName,
   type QuizContent,
 } from '../../content/quizContent';
+import { praiseWords } from '../../content/praise';
+import { spokenPictureName } from '../../content/spokenNames';
+import { SoundEffects } from '../../services/SoundEffects';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { renderPage, resetApp, stackNames } from '../../test/renderPage';
 import { AlphabetQuiz } from './AlphabetQuiz';
@@ -34,7 +36,10 @@ async function open(page: ComponentType) {
   return rendered;
 }
 
-const tileNames = (quiz: QuizContent, level: number) => quiz.pictures[level].map(quizPictureName);
+const tileNames = (quiz: QuizContent, level: number) =>
+  quiz.pictures[level].map((path) =>
+    spokenPictureName(path, quiz === alphabetQuizContent ? 'alphabet' : 'words'),
+  );
 // Hidden too: under an open dialog the page is hidden from assistive technology.
 const tile = (name: string) => screen.getByRole('button', { name, hidden: true });
 const heading = () => screen.getByRole('heading', { level: 2 }).textContent;
@@ -271,5 +276,85 @@ describe('quiz ads', () => {
     }
     expect(heading()).toBe('ZEBRA');
     expect(platform.ads.shows).toHaveLength(0);
+  });
+});
+
+describe('quiz feedback', () => {
+  const praise = `(${praiseWords.map((w) => w.replace(/[!?]/g, '\\$&')).join('|')})`;
+  const lastSaid = () => platform.speech.said.at(-1);
+  const progress = () => screen.getByRole('progressbar', { hidden: true });
+
+  it('a wrong tile boops and names its picture; a right one chimes, bursts and praises the word', async () => {
+    await open(Animalquiz);
+    await tap('yak');
+    expect(platform.sound.played).toEqual(['boop']);
+    expect(lastSaid()).toBe("That's the yak. Try again!");
+    expect(screen.queryByTestId('celebration')).toBeNull();
+    await press('Try again');
+
+    await tap('dog');
+    expect(platform.sound.played).toEqual(['boop', 'chime']);
+    expect(lastSaid()).toMatch(new RegExp(`^${praise} That's the dog!$`));
+    // Behind the dialog's box, inside its layer, taking no taps.
+    const burst = within(dialog()!).getByTestId('celebration');
+    expect(burst).toHaveAttribute('aria-hidden', 'true');
+    expect(burst.compareDocumentPosition(within(dialog()!).getByRole('heading'))).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    await press('Load Next Level');
+    expect(screen.queryByTestId('celebration')).toBeNull();
+  });
+
+  it('names alphabet pictures by their letter', async () => {
+    await open(AlphabetQuiz);
+    await tap('fan');
+    expect(lastSaid()).toBe("That's the fan. Fan starts with F. Try again!");
+    await press('Try again');
+    await tap('apple');
+    expect(lastSaid()).toMatch(new RegExp(`^${praise} Apple starts with A!$`));
+  });
+
+  it('shows the level in the progress strip, and the last level finishes the quiz with a bigger burst', async () => {
+    await open(Birdsquiz);
+    const levels = birdsQuizContent.names.length;
+    for (let level = 0; level < levels - 1; level++) {
+      expect(progress()).toHaveAccessibleName(`Level ${level + 1} of ${levels}`);
+      expect(progress()).toHaveAttribute('aria-valuenow', String(level + 1));
+      expect(progress()).toHaveAttribute('aria-valuemax', String(levels));
+      await answerRight(birdsQuizContent, level);
+    }
+    const small = platform.sound.played.length;
+    await tap('pigeon');
+    expect(platform.sound.played.slice(small)).toEqual(['fanfare']);
+    expect(platform.speech.said.slice(-2)).toEqual([
+      expect.stringMatching(new RegExp(`^${praise} That's the pigeon!$`)),
+      "You finished the bird quiz! Let's play again!",
+    ]);
+    const big = within(dialog()!).getByTestId('celebration').childElementCount;
+    await press('Load Next Level');
+    expect(heading()).toBe('OWL');
+    expect(progress()).toHaveAccessibleName(`Level 1 of ${levels}`);
+    await tap('owl');
+    expect(within(dialog()!).getByTestId('celebration').childElementCount).toBeLessThan(big);
+  });
+
+  it('never says the same praise twice in a row', async () => {
+    await open(Picturequiz);
+    for (let level = 0; level < 8; level++) await answerRight(pictureQuizContent, level);
+    const words = platform.speech.said
+      .filter((s) => new RegExp(`^${praise} `).test(s))
+      .map((s) => new RegExp(`^${praise}`).exec(s)![1]);
+    expect(words).toHaveLength(8);
+    words.slice(1).forEach((word, i) => expect(word).not.toBe(words[i]));
+  });
+
+  it('makes no sound with "Sounds" off, and still speaks', async () => {
+    await open(Animalquiz);
+    SoundEffects.setEnabled(false);
+    await tap('lion');
+    await press('Try again');
+    await tap('dog');
+    expect(platform.sound.played).toEqual([]);
+    expect(lastSaid()).toMatch(/That's the dog!$/);
   });
 });

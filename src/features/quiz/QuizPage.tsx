@@ -3,20 +3,40 @@
 import { Volume2 } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { usePageAds, type PageAds } from '../../ads';
-import { quizPictureName } from '../../content/quizContent';
+import { spokenPictureName } from '../../content/spokenNames';
 import { CustomAlertDialog } from '../../controls/CustomAlertDialog';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
 import { useReadAloud } from '../../controls/useReadAloud';
+import { useSoundEffects } from '../../controls/useSoundEffects';
 import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { planNextLevel, type QuizAdStep } from '../../domain/quizLevels';
 import { useMountedRef, useNavigator, useOnCreate } from '../../navigation';
 import { hexColor } from '../../domain/HexColorUtils';
 import type { QuizSettings } from './quizSettings';
+import { Celebration } from './Celebration';
+import { canAnimate, prefersReducedMotion } from './motion';
+import { QuizProgress } from './QuizProgress';
+import { nextPraise, rightAnswerSpeech, wrongAnswerLine } from './quizFeedback';
 import styles from './QuizPage.module.css';
 
 const SELECTED_TILE = '#1c9444';
 const TILE = '#D6DDE8';
+
+/** A short, soft shake of a wrong tile: a few pixels either way, settling. */
+const SHAKE: Keyframe[] = [
+  { transform: 'translateX(0)' },
+  { transform: 'translateX(-7px)' },
+  { transform: 'translateX(6px)' },
+  { transform: 'translateX(-4px)' },
+  { transform: 'translateX(2px)' },
+  { transform: 'translateX(0)' },
+];
+
+function shake(tile: HTMLElement | null) {
+  if (!tile || !canAnimate(tile) || prefersReducedMotion()) return;
+  tile.animate(SHAKE, { duration: 420, easing: 'ease-out' });
+}
 
 interface QuizView {
   readonly level: number;
@@ -52,6 +72,9 @@ export function QuizPage({ settings }: { settings: QuizSettings }) {
   const { content } = settings;
   const readAloud = useReadAloud();
   const { say } = readAloud;
+  const playSound = useSoundEffects();
+  const lastPraise = useRef<number | null>(null);
+  const tiles = useRef<(HTMLButtonElement | null)[]>([]);
   const prompt = settings.spokenPrompt(content.names[view.level]);
 
   // Each level is read out as it shows (after any ad that covers it).
@@ -88,11 +111,16 @@ export function QuizPage({ settings }: { settings: QuizSettings }) {
   };
 
   const showalertsuccess = () => {
+    const { level } = current.current;
+    const praise = nextPraise(lastPraise.current);
+    lastPraise.current = praise.index;
+    const finished = level === settings.levels.levelCount - 1;
     const dialog: CustomAlertDialog = new CustomAlertDialog({
       navigator,
       title: 'Hurray!!',
       message: 'You are correct.',
-      spokenText: 'Hurray! Well done!',
+      spokenText: rightAnswerSpeech(settings, level, praise.text),
+      backdrop: <Celebration big={finished} />,
       buttonText: 'Load Next Level',
       onPressed: () => {
         loadNextLevel();
@@ -103,11 +131,12 @@ export function QuizPage({ settings }: { settings: QuizSettings }) {
   };
 
   const showalertfailure = () => {
+    const { level, selected } = current.current;
     const dialog: CustomAlertDialog = new CustomAlertDialog({
       navigator,
       title: 'Oops!!',
       message: 'Wrong answere',
-      spokenText: 'Oops! Try again.',
+      spokenText: wrongAnswerLine(settings, level, selected),
       buttonText: 'Try again',
       onPressed: () => dialog.close(),
     });
@@ -119,8 +148,14 @@ export function QuizPage({ settings }: { settings: QuizSettings }) {
     if (dialogOpen.current) return;
     const { level } = current.current;
     update({ level, selected: tile });
-    if (tile === content.answers[level]) showalertsuccess();
-    else showalertfailure();
+    if (tile === content.answers[level]) {
+      playSound(level === settings.levels.levelCount - 1 ? 'fanfare' : 'chime');
+      showalertsuccess();
+    } else {
+      playSound('boop');
+      shake(tiles.current[tile]);
+      showalertfailure();
+    }
   };
 
   const { level, selected } = view;
@@ -128,6 +163,7 @@ export function QuizPage({ settings }: { settings: QuizSettings }) {
   return (
     <PageFrame background="#ffffff">
       <TitleBar title={settings.title} flat titleSize={14} titleWeight={500} />
+      <QuizProgress level={level} levels={settings.levels.levelCount} />
       <div className={big ? `${styles.body} ${styles.bigLetter}` : styles.body}>
         <p className={styles.instruction}>{settings.instruction}</p>
         {!big && <div className={styles.gap} />}
@@ -153,13 +189,16 @@ export function QuizPage({ settings }: { settings: QuizSettings }) {
             <button
               // A fresh key per level: a new level never flashes the old pictures.
               key={`${level}:${tile}`}
+              ref={(element) => {
+                tiles.current[tile] = element;
+              }}
               type="button"
               className={styles.tile}
               style={{ background: hexColor(tile === selected ? SELECTED_TILE : TILE) }}
               aria-pressed={tile === selected}
               onClick={() => tapTile(tile)}
             >
-              <img src={path} alt={quizPictureName(path)} draggable={false} />
+              <img src={path} alt={spokenPictureName(path, settings.naming)} draggable={false} />
             </button>
           ))}
         </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { quizPictureName } from '../../content/quizContent';
+import { spokenPictureName } from '../../content/spokenNames';
 import {
   alphabetQuizSettings,
   animalQuizSettings,
@@ -9,7 +9,7 @@ import {
 } from './quizSettings';
 
 const rightTile = (quiz: QuizSettings, level: number) =>
-  quizPictureName(quiz.content.pictures[level][quiz.content.answers[level]]);
+  spokenPictureName(quiz.content.pictures[level][quiz.content.answers[level]], quiz.naming);
 const prompt = (quiz: QuizSettings, level: number) => quiz.spokenPrompt(quiz.content.names[level]);
 
 describe('spoken quiz prompts', () => {
@@ -36,7 +36,7 @@ describe('spoken quiz prompts', () => {
 
   it('the alphabet quiz asks for the letter its right tile starts with, on every level', () => {
     alphabetQuizSettings.content.names.forEach((letter, level) => {
-      expect(rightTile(alphabetQuizSettings, level).startsWith(letter)).toBe(true);
+      expect(rightTile(alphabetQuizSettings, level).toLowerCase().startsWith(letter)).toBe(true);
       expect(prompt(alphabetQuizSettings, level)).toContain(
         ` starts with ${letter.toUpperCase()}?`,
       );

@@ -8,6 +8,7 @@ import {
   type QuizContent,
 } from '../../content/quizContent';
 import type { PageAdRowName } from '../../ads';
+import type { NamingQuiz } from '../../content/spokenNames';
 import type { QuizLevelRule } from '../../domain/quizLevels';
 
 export interface QuizSettings {
@@ -22,6 +23,10 @@ export interface QuizSettings {
   readonly adRow: Extract<PageAdRowName, 'quiz' | 'animalQuiz'>;
   /** What is read aloud when a level shows, made from the level's word. */
   readonly spokenPrompt: (word: string) => string;
+  /** How the pictures are named: the alphabet quiz names each by the word its letter stands for. */
+  readonly naming: NamingQuiz;
+  /** Said once the last level is solved, before the quiz starts over. */
+  readonly finishedLine: string;
 }
 
 // Said the way the tiles' accessible names say it ("yak", "notebook").
@@ -50,6 +55,8 @@ export const alphabetQuizSettings: QuizSettings = {
     const letter = word.toUpperCase();
     return `${letter}. Which picture starts with ${letter}?`;
   },
+  naming: 'alphabet',
+  finishedLine: "You finished the alphabet quiz! Let's play again!",
 };
 
 export const animalQuizSettings: QuizSettings = {
@@ -61,6 +68,8 @@ export const animalQuizSettings: QuizSettings = {
   bigLetter: false,
   adRow: 'animalQuiz',
   spokenPrompt: findThe,
+  naming: 'words',
+  finishedLine: "You finished the animal quiz! Let's play again!",
 };
 
 export const pictureQuizSettings: QuizSettings = {
@@ -72,6 +81,8 @@ export const pictureQuizSettings: QuizSettings = {
   bigLetter: false,
   adRow: 'quiz',
   spokenPrompt: findThe,
+  naming: 'words',
+  finishedLine: "You finished the picture quiz! Let's play again!",
 };
 
 export const birdsQuizSettings: QuizSettings = {
@@ -83,4 +94,6 @@ export const birdsQuizSettings: QuizSettings = {
   bigLetter: false,
   adRow: 'quiz',
   spokenPrompt: findThe,
+  naming: 'words',
+  finishedLine: "You finished the bird quiz! Let's play again!",
 };

@@ -3,13 +3,14 @@ import { shareInvitation, shareOutcomeMessage } from '../../services/invitation'
 import { PageFrame } from '../../controls/PageFrame';
 import { ReadAloudSwitch } from './ReadAloudSwitch';
 import { SettingsCard } from './SettingsCard';
+import { SoundsSwitch } from './SoundsSwitch';
 import { TitleBar } from '../../controls/TitleBar';
 import { useToast } from '../../controls/useToast';
 import { useMountedRef, useNavigator } from '../../navigation';
 import { showRateUs } from '../../controls/rateApp';
 import styles from './SettingsPage.module.css';
 
-/** Sharing the invitation, rating the app and the read-aloud switch. Shows no ads. */
+/** Sharing the invitation, rating the app, and the read-aloud and sounds switches. Shows no ads. */
 export function SettingsPage() {
   const navigator = useNavigator();
   const mounted = useMountedRef();
@@ -36,6 +37,7 @@ export function SettingsPage() {
           <SettingsCard key={row.title} title={row.title} onTap={row.action} />
         ))}
         <ReadAloudSwitch />
+        <SoundsSwitch />
         <div className={styles.end} />
       </div>
       {toast}

@@ -1,0 +1,11 @@
+import { useEffect } from 'react';
+import { SoundEffects } from '../services/SoundEffects';
+import type { SoundEffect } from '../platform';
+
+const play = (effect: SoundEffect) => SoundEffects.play(effect);
+
+/** Sound effects for a page that makes them: gets them ready as the page opens. */
+export function useSoundEffects(): (effect: SoundEffect) => void {
+  useEffect(() => SoundEffects.prepare(), []);
+  return play;
+}

@@ -1,0 +1,53 @@
+// Sound effects in the browser: Web Audio, loaded on first use (the synthesiser and its effects
+// are a separate download, fetched when a page that makes sounds opens). An effect asked for while
+// that download is on its way plays once it has arrived.
+import type { SoundEffect, SoundService } from './SoundService';
+import type { Synth } from './webAudio';
+
+const hasWebAudio = () =>
+  typeof window !== 'undefined' && ('AudioContext' in window || 'webkitAudioContext' in window);
+
+export function createLazySound(load: () => Promise<Synth>, available: boolean): SoundService {
+  let synth: Synth | null = null;
+  let loading: Promise<void> | null = null;
+  // Only the latest effect waits for the download; a silence drops it.
+  let waiting: SoundEffect | null = null;
+
+  const prepare = () =>
+    (loading ??= load().then(
+      (loaded) => {
+        synth = loaded;
+        if (waiting) loaded.play(waiting);
+        waiting = null;
+      },
+      () => {
+        // Offline before the first download: try again next time.
+        loading = null;
+        waiting = null;
+      },
+    ));
+
+  return {
+    available,
+    prepare: () => (available ? prepare() : Promise.resolve()),
+    play(effect) {
+      if (!available) return;
+      if (synth) synth.play(effect);
+      else {
+        waiting = effect;
+        void prepare();
+      }
+    },
+    silence() {
+      waiting = null;
+      synth?.silence();
+    },
+  };
+}
+
+export function createBrowserSound() {
+  return createLazySound(
+    () => import('./webAudio').then(({ createSynth }) => createSynth()),
+    hasWebAudio(),
+  ) satisfies SoundService;
+}

@@ -1,0 +1,24 @@
+// Records the effects the app asked for, so tests can tell what a child would have heard.
+import type { SoundEffect, SoundService } from './SoundService';
+
+export function createFakeSound(available = true) {
+  const fake = {
+    available,
+    /** Every effect played, in order. */
+    played: [] as SoundEffect[],
+    prepared: 0,
+    silences: 0,
+    prepare() {
+      fake.prepared += 1;
+      return Promise.resolve();
+    },
+    play(effect: SoundEffect) {
+      if (fake.available) fake.played.push(effect);
+    },
+    silence() {
+      fake.silences += 1;
+    },
+  };
+  return fake satisfies SoundService;
+}
+export type FakeSound = ReturnType<typeof createFakeSound>;

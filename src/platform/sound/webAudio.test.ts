@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest';
+import { EFFECTS } from './effects';
+import { createLazySound } from './browser';
+import { createSynth, MASTER_VOLUME, type Synth } from './webAudio';
+
+/** A stand-in AudioContext that records what is scheduled on it. */
+function fakeContext() {
+  const started: { type: string; frequency: number; at: number }[] = [];
+  const stopped: number[] = [];
+  const calls: string[] = [];
+  const param = (value = 0) => ({
+    value,
+    setValueAtTime(v: number) {
+      this.value = v;
+    },
+    linearRampToValueAtTime() {},
+    exponentialRampToValueAtTime() {},
+  });
+  const node = () => ({ connect() {}, disconnect() {} });
+  const gains: { gain: { value: number } }[] = [];
+  const context = {
+    currentTime: 10,
+    state: 'suspended' as AudioContextState,
+    destination: node(),
+    resume: () => {
+      calls.push('resume');
+      context.state = 'running';
+      return Promise.resolve();
+    },
+    suspend: () => {
+      calls.push('suspend');
+      context.state = 'suspended';
+      return Promise.resolve();
+    },
+    createGain() {
+      const gain = { ...node(), gain: param(1) };
+      gains.push(gain);
+      return gain;
+    },
+    createOscillator() {
+      const osc = {
+        ...node(),
+        type: 'sine',
+        frequency: param(440),
+        onended: null,
+        start: (at: number) => started.push({ type: osc.type, frequency: osc.frequency.value, at }),
+        stop: (at?: number) => void (at === undefined && stopped.push(context.currentTime)),
+      };
+      return osc;
+    },
+  };
+  return { context, started, stopped, calls, gains };
+}
+
+describe('the Web Audio synthesiser', () => {
+  it('plays each tone of an effect from now, once the context runs, under the master volume', () => {
+    const audio = fakeContext();
+    const synth = createSynth(() => audio.context as unknown as AudioContext);
+    synth.play('chime');
+    expect(audio.calls).toEqual(['resume']);
+    expect(audio.started.map((s) => [s.frequency, +(s.at - 10).toFixed(3)])).toEqual(
+      EFFECTS.chime.map((tone) => [tone.frequency, +(tone.at + 0.01).toFixed(3)]),
+    );
+    synth.play('boop');
+    expect(audio.started.at(-1)).toMatchObject({ type: 'triangle', frequency: 330 });
+    // The first gain made is the master one.
+    expect(audio.gains[0].gain.value).toBe(MASTER_VOLUME);
+  });
+
+  it('silences what sounds and lets the context rest; the next effect wakes it', () => {
+    const audio = fakeContext();
+    const synth = createSynth(() => audio.context as unknown as AudioContext);
+    synth.play('fanfare');
+    synth.silence();
+    expect(audio.stopped).toHaveLength(EFFECTS.fanfare.length);
+    expect(audio.calls).toEqual(['resume', 'suspend']);
+    synth.play('pop');
+    expect(audio.calls).toEqual(['resume', 'suspend', 'resume']);
+  });
+
+  it.each([
+    ['no Web Audio', () => null],
+    [
+      'a context that cannot be made',
+      () => {
+        throw new Error('NotAllowedError');
+      },
+    ],
+  ])('stays silent, never failing, with %s', (_name, create) => {
+    const synth = createSynth(create);
+    expect(() => synth.play('chime')).not.toThrow();
+    expect(() => synth.silence()).not.toThrow();
+  });
+});
+
+describe('loading the synthesiser on first use', () => {
+  const recording = () => {
+    const played: string[] = [];
+    const synth: Synth = {
+      play: (e) => void played.push(e),
+      silence: () => played.push('silence'),
+    };
+    return { played, synth };
+  };
+
+  it('plays the effect asked for during the download once it has arrived, and loads once', async () => {
+    const { played, synth } = recording();
+    let loads = 0;
+    const sound = createLazySound(() => {
+      loads += 1;
+      return Promise.resolve(synth);
+    }, true);
+    sound.play('boop');
+    sound.play('chime'); // only the latest waits
+    await sound.prepare();
+    sound.play('pop');
+    expect(played).toEqual(['chime', 'pop']);
+    expect(loads).toBe(1);
+  });
+
+  it('tries the download again after it failed, and does nothing without Web Audio', async () => {
+    const { played, synth } = recording();
+    let fail = true;
+    const sound = createLazySound(
+      () => (fail ? Promise.reject(new Error('offline')) : Promise.resolve(synth)),
+      true,
+    );
+    sound.play('chime');
+    await sound.prepare();
+    fail = false;
+    await sound.prepare();
+    sound.play('pop');
+    expect(played).toEqual(['pop']);
+
+    const none = createLazySound(() => Promise.reject(new Error('never asked')), false);
+    none.play('chime');
+    await expect(none.prepare()).resolves.toBeUndefined();
+  });
+});
