@@ -83,6 +83,25 @@ describe('ChatRoomPage', () => {
     ]);
   });
 
+  it('shows Frostwick typing from each send until the last pending answer is in', async () => {
+    await open();
+    const typing = () => screen.getByRole('status');
+    expect(typing()).toBeEmptyDOMElement();
+    send();
+    expect(typing()).toHaveTextContent('Frostwick is typing');
+    await advance(1000);
+    send(); // a second answer on its way
+    await advance(999);
+    expect(typing()).toHaveTextContent('Frostwick is typing');
+    await advance(1);
+    // The first answer is in, the second still coming.
+    expect(bubbles()).toHaveLength(3);
+    expect(typing()).toHaveTextContent('Frostwick is typing');
+    await advance(1000);
+    expect(bubbles()).toHaveLength(4);
+    expect(typing()).toBeEmptyDOMElement();
+  });
+
   it('drops pending answers when the page is closed', async () => {
     const { navigator } = await open();
     send();

@@ -4,6 +4,7 @@ import { usePageAds } from '../../ads';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import { chatAnswers, chatQuestions } from '../../content/chatContent';
 import { ChatRoomCard } from './ChatRoomCard';
+import { TypingBubble } from './TypingBubble';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
 import { useReadAloud } from '../../controls/useReadAloud';
@@ -57,6 +58,8 @@ export function ChatRoomPage() {
   // The latest state, so quick taps in a row each see the sends before them.
   const current = useRef<ChatState>(initialChatState);
   const answerTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Answers on their way: Frostwick "types" while there is any.
+  const [pending, setPending] = useState(0);
   const { say } = useReadAloud();
 
   useOnCreate(() => {
@@ -91,9 +94,11 @@ export function ChatRoomPage() {
       ads.loadInterstitialAd();
     }
     update(outcome.state);
+    setPending((n) => n + 1);
     const timer = setTimeout(() => {
       answerTimers.current.delete(timer);
       if (!mounted.current) return;
+      setPending((n) => n - 1);
       update(addAnswer(current.current, outcome.answerIndex, chatAnswers));
       const answer = chatAnswers[outcome.answerIndex];
       if (answer !== undefined) void say(answer);
@@ -109,11 +114,14 @@ export function ChatRoomPage() {
       <TitleBar title={ApplicationGlobal.titleOfPage} />
       {/* A reversed scroller keeps the newest bubble at the bottom edge and starts scrolled there. */}
       <div className={styles.scroller}>
-        <ol className={styles.conversation} role="log" aria-label="Conversation">
-          {chronological.map((entry) => (
-            <ChatRow key={entry.id} entry={entry} />
-          ))}
-        </ol>
+        <div>
+          <ol className={styles.conversation} role="log" aria-label="Conversation">
+            {chronological.map((entry) => (
+              <ChatRow key={entry.id} entry={entry} />
+            ))}
+          </ol>
+          <TypingBubble typing={pending > 0} />
+        </div>
       </div>
       <QuestionStrip onChoose={choose} />
       <div className={styles.composer}>

@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import { invitationText } from '../../services/invitation';
 import type { ShareOutcome } from '../../platform';
-import type { FakePlatform } from '../../platform/fake';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { renderPage, resetApp, stackNames } from '../../test/renderPage';
 import { SettingsPage } from './SettingsPage';
 import { settle } from '../../test/settle';
@@ -113,6 +113,32 @@ describe('SettingsPage', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
     await settle();
     expect(platform.debugLog.lines).toEqual(['rating: 1, comment: ', 'response.rating: 1']);
+  });
+
+  it('keeps "Sounds" off across a relaunch, apart from "Read aloud"', async () => {
+    const first = await showPage();
+    const sounds = () => screen.getByRole('switch', { name: 'Sounds' });
+    expect(screen.getAllByRole('switch').map((s) => s.textContent)).toEqual([
+      'Read aloud',
+      'Sounds',
+    ]);
+    expect(sounds()).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(sounds());
+    expect(sounds()).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getByRole('switch', { name: 'Read aloud' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await settle();
+    expect(platform.secureStore.values.get('sounds')).toBe('false');
+    first.unmount();
+
+    // A new launch over the same store.
+    platform = resetApp(
+      createFakePlatform({ store: Object.fromEntries(platform.secureStore.values) }),
+    );
+    await showPage();
+    await waitFor(() => expect(sounds()).toHaveAttribute('aria-checked', 'false'));
   });
 
   it.each<[ShareOutcome, string | null]>([
