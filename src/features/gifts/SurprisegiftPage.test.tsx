@@ -247,6 +247,25 @@ describe('SurprisegiftPage states', () => {
   });
 });
 
+describe('SurprisegiftPage sounds', () => {
+  it('sparkles as the box opens and pops as the gift is saved, and keeps quiet under an ad', async () => {
+    setUp();
+    const first = await openPage();
+    tap(OFFER);
+    tap(OFFER); // the box is open already
+    tap('Save Gift');
+    expect(platform.sound.played).toEqual(['sparkle', 'pop']);
+    first.unmount();
+
+    setUp(savedHoursAgo(25), { clicktoGetgiftbttnClickShowAds: true });
+    await openPage();
+    platform.ads.fillAll();
+    tap(OFFER);
+    expect(platform.ads.shows).toHaveLength(1);
+    expect(platform.sound.played).toEqual([]);
+  });
+});
+
 describe('SurprisegiftPage before it is ready', () => {
   /** Holds every store read until release() is called. */
   function holdReads() {

@@ -6,6 +6,7 @@ import { CustomButtonWithTitle } from '../../controls/CustomButtonWithTitle';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
 import { useReadAloud } from '../../controls/useReadAloud';
+import { useSoundEffects } from '../../controls/useSoundEffects';
 import { useAfterFirstFrame, useOnCreate, useRoute, useRouteOnTop } from '../../navigation';
 import { hexColor } from '../../domain/HexColorUtils';
 import styles from './SurprisegiftPage.module.css';
@@ -28,6 +29,7 @@ export function SurprisegiftPage() {
   // Until the stored state is known a tap could act on the creation values and overwrite the order.
   const [checked, setChecked] = useState(false);
   const { say } = useReadAloud();
+  const playSound = useSoundEffects();
 
   // Once the check is done the main button's words are final: read them out, spelt right.
   useEffect(() => {
@@ -86,6 +88,8 @@ export function SurprisegiftPage() {
       route.pop();
       return;
     }
+    // A full-screen ad put up just now keeps it quiet.
+    if (!boxOpen) playSound('sparkle');
     setBoxGift(giftIndex);
     setBoxOpen(true);
   };
@@ -96,6 +100,7 @@ export function SurprisegiftPage() {
     // A second tap while the box closes must not save the next gift too.
     if (!boxOpen || !checked) return;
     ads.saveGiftAdStep();
+    playSound('pop');
     const next = GiftStore.save(giftIndex);
     setSavedToday(true);
     setGiftIndex(next);
