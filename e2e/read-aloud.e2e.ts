@@ -71,7 +71,9 @@ describe('read aloud', () => {
     let mark = speech.length;
     await page.getByRole('button', { name: 'dog', exact: true }).click();
     await page.getByRole('dialog', { name: 'Hurray!!' }).waitFor();
-    await expect.poll(() => calls(speech, mark)).toEqual(['cancel', 'Hurray! Well done!']);
+    await expect
+      .poll(() => calls(speech, mark))
+      .toEqual(['cancel', expect.stringMatching(/^[A-Z][a-z ]+! That's the dog!$/)]);
     mark = speech.length;
     await page.getByRole('button', { name: 'Load Next Level' }).click();
     await expect.poll(() => calls(speech, mark)).toEqual(['cancel', 'Find the elephant.']);

@@ -31,40 +31,45 @@ const CONFETTI_COLOURS = ['#e53935', '#1c9444', '#ffc107', '#29b6f6', '#ec407a',
 export const BURST_MS = 1500;
 export const BIG_BURST_MS = 2400;
 
-function makePieces(big: boolean, random: () => number): Piece[] {
+/** Enough pieces to fill the screen's width, a little larger on a large screen. */
+function makePieces(big: boolean, random: () => number, width: number, height: number): Piece[] {
   const pick = <T,>(list: readonly T[]) => list[Math.floor(random() * list.length)];
   const between = (a: number, b: number) => a + random() * (b - a);
-  const falling = big ? 44 : 24;
-  const burst = big ? 24 : 12;
+  const across = Math.min(Math.max(Math.round(width / 16), 24), 56);
+  const falling = big ? Math.round(across * 1.7) : across;
+  // The finale's burst comes in two waves.
+  const waves = big ? 2 : 1;
+  const perWave = 14;
+  const scale = Math.min(Math.max(Math.min(width, height) / 400, 1), 1.6);
   const last = big ? BIG_BURST_MS : BURST_MS;
   const pieces: Piece[] = [];
-  for (let i = 0; i < burst; i += 1) {
-    const wave = big && i >= burst / 2 ? 1 : 0;
+  for (let i = 0; i < perWave * waves; i += 1) {
+    const wave = Math.floor(i / perWave);
     pieces.push({
       kind: 'star',
       colour: pick(STAR_COLOURS),
-      size: between(18, 30),
+      size: between(22, 36) * scale,
       x: 0.5,
       burst: true,
       angle:
-        ((i % (burst / (big ? 2 : 1))) / (burst / (big ? 2 : 1))) * Math.PI * 2 +
-        between(-0.2, 0.2),
-      reach: between(0.28, 0.46),
+        ((i % perWave) / perWave + (wave * 0.5) / perWave) * Math.PI * 2 + between(-0.15, 0.15),
+      reach: between(0.3, 0.48),
       delay: wave * 650 + between(0, 80),
-      duration: between(900, 1150),
+      duration: between(1050, 1350),
       spin: between(-200, 200),
     });
   }
   for (let i = 0; i < falling; i += 1) {
     const kind: Kind = pick(['flake', 'flake', 'confetti', 'confetti', 'dot', 'star']);
     const delay = between(0, big ? 900 : 300);
+    const size =
+      kind === 'dot' ? between(9, 13) : kind === 'confetti' ? between(9, 14) : between(18, 28);
     pieces.push({
       kind,
       colour: pick(
         kind === 'flake' ? FLAKE_COLOURS : kind === 'star' ? STAR_COLOURS : CONFETTI_COLOURS,
       ),
-      size:
-        kind === 'dot' ? between(8, 12) : kind === 'confetti' ? between(9, 13) : between(16, 26),
+      size: size * scale,
       // Spread evenly over the width, jittered, so no stretch of the screen is left bare.
       x: (i + between(0.1, 0.9)) / falling,
       burst: false,
@@ -101,6 +106,11 @@ function keyframesOf(piece: Piece, width: number, height: number): Keyframe[] {
         offset: 0.35,
       },
       {
+        transform: `translate3d(${dx * 0.9}px, ${dy * 0.9 + 20}px, 0) scale(0.95) rotate(${piece.spin * 0.85}deg)`,
+        opacity: 1,
+        offset: 0.7,
+      },
+      {
         transform: `translate3d(${dx}px, ${dy + 40}px, 0) scale(0.8) rotate(${piece.spin}deg)`,
         opacity: 0,
       },
@@ -128,7 +138,9 @@ export function Celebration({
 }) {
   const root = useRef<HTMLDivElement>(null);
   const [still] = useState(prefersReducedMotion);
-  const [pieces] = useState(() => (still ? [] : makePieces(big, random)));
+  const [pieces] = useState(() =>
+    still ? [] : makePieces(big, random, window.innerWidth, window.innerHeight),
+  );
   const [over, setOver] = useState(false);
 
   useLayoutEffect(() => {

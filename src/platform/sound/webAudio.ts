@@ -63,6 +63,7 @@ export function createSynth(create: () => Context | null = makeContext) {
     const osc = context.createOscillator();
     const envelope = context.createGain();
     osc.type = tone.wave;
+    osc.frequency.value = tone.frequency;
     osc.frequency.setValueAtTime(tone.frequency, t0);
     if (tone.glideTo) osc.frequency.exponentialRampToValueAtTime(tone.glideTo, end);
     // A quick rise takes the click off the start; the exponential fall sounds like a struck bell.
