@@ -18,6 +18,7 @@ import { sourceBreakdown } from './breakdown.mjs';
 import { Results, printTable } from './figures.mjs';
 import { KB, gzipSizes, routeNames } from './lib.mjs';
 import { buildReactReference, writeStaticReference, writeTapReference } from './reference.mjs';
+import { celebrationPhase } from './phases/celebration.mjs';
 import { dashboardPhase } from './phases/dashboard.mjs';
 import { firstOpenPhase } from './phases/firstOpen.mjs';
 import { launchPhase } from './phases/launch.mjs';
@@ -98,6 +99,12 @@ async function main() {
       'dashboard: fades, weight, slide, gift box and taps',
       () => dashboardPhase(context),
       'dashboard',
+    );
+    await phase(
+      results,
+      'quiz celebration on a slowed phone',
+      () => celebrationPhase(context),
+      'celebration',
     );
     await phase(
       results,

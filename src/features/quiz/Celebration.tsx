@@ -2,7 +2,7 @@
 // bigger for the end of a quiz. Drawn by plain elements moved with the Web Animations API on
 // transform and opacity only, so the compositor runs it and the page stays free for the child's
 // taps (it takes none itself). Under reduced motion a few still sparkles stand in for it.
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { canAnimate, prefersReducedMotion } from './motion';
 import styles from './Celebration.module.css';
 
@@ -35,11 +35,11 @@ export const BIG_BURST_MS = 2400;
 function makePieces(big: boolean, random: () => number, width: number, height: number): Piece[] {
   const pick = <T,>(list: readonly T[]) => list[Math.floor(random() * list.length)];
   const between = (a: number, b: number) => a + random() * (b - a);
-  const across = Math.min(Math.max(Math.round(width / 16), 24), 56);
+  const across = Math.min(Math.max(Math.round(width / 18), 20), 48);
   const falling = big ? Math.round(across * 1.7) : across;
   // The finale's burst comes in two waves.
   const waves = big ? 2 : 1;
-  const perWave = 14;
+  const perWave = 12;
   const scale = Math.min(Math.max(Math.min(width, height) / 400, 1), 1.6);
   const last = big ? BIG_BURST_MS : BURST_MS;
   const pieces: Piece[] = [];
@@ -142,32 +142,49 @@ export function Celebration({
     still ? [] : makePieces(big, random, window.innerWidth, window.innerHeight),
   );
   const [over, setOver] = useState(false);
+  // The pieces come after the dialog, a few each frame, so no frame has much to do: the stars of
+  // the burst first, the falling pieces on the frame after.
+  const [shown, setShown] = useState(0);
+  const bursting = pieces.filter((p) => p.burst).length;
+  useEffect(() => {
+    if (shown === pieces.length) return;
+    const next = shown === 0 ? bursting : pieces.length;
+    const frame = requestAnimationFrame(() => setShown(next));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, bursting, pieces.length]);
 
+  const animations = useRef<Animation[]>([]);
   useLayoutEffect(() => {
     const element = root.current;
     if (!element || still || !canAnimate(element)) return;
-    const { clientWidth: width, clientHeight: height } = element;
-    const animations = [...element.children].map((child, i) =>
-      child.animate(keyframesOf(pieces[i], width, height), {
-        duration: pieces[i].duration,
-        delay: pieces[i].delay,
-        easing: pieces[i].burst
-          ? 'cubic-bezier(0.2, 0.7, 0.4, 1)'
-          : 'cubic-bezier(0.35, 0, 0.75, 1)',
-        fill: 'both',
-      }),
-    );
+    // The layer is the whole viewport; its size is known without asking for a layout.
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    const children = [...element.children];
+    for (let i = animations.current.length; i < children.length; i += 1) {
+      animations.current.push(
+        children[i].animate(keyframesOf(pieces[i], width, height), {
+          duration: pieces[i].duration,
+          delay: pieces[i].delay,
+          easing: pieces[i].burst
+            ? 'cubic-bezier(0.2, 0.7, 0.4, 1)'
+            : 'cubic-bezier(0.35, 0, 0.75, 1)',
+          fill: 'both',
+        }),
+      );
+    }
+    if (shown < pieces.length || animations.current.length === 0) return;
     let live = true;
     // Once every piece has landed the layer goes, so nothing is left running or drawn.
-    void Promise.all(animations.map((a) => a.finished)).then(
+    void Promise.all(animations.current.map((a) => a.finished)).then(
       () => live && setOver(true),
       () => undefined,
     );
     return () => {
       live = false;
-      animations.forEach((a) => a.cancel());
     };
-  }, [pieces, still]);
+  }, [pieces, still, shown]);
+  useEffect(() => () => animations.current.forEach((a) => a.cancel()), []);
 
   if (over) return null;
   return (
@@ -192,7 +209,7 @@ export function Celebration({
               }}
             />
           ))
-        : pieces.map((piece, i) => (
+        : pieces.slice(0, shown).map((piece, i) => (
             <span
               key={i}
               className={`${styles.piece} ${styles[piece.kind]} ${piece.burst ? styles.fromMiddle : styles.fromTop}`}

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
@@ -330,12 +330,18 @@ describe('quiz feedback', () => {
       expect.stringMatching(new RegExp(`^${praise} That's the pigeon!$`)),
       "You finished the bird quiz! Let's play again!",
     ]);
-    const big = within(dialog()!).getByTestId('celebration').childElementCount;
+    // The pieces come in over the next frames, the falling ones last.
+    const pieces = async (atLeast: number) => {
+      const burst = () => within(dialog()!).getByTestId('celebration');
+      await waitFor(() => expect(burst().childElementCount).toBeGreaterThan(atLeast));
+      return burst().childElementCount;
+    };
+    const big = await pieces(40);
     await press('Load Next Level');
     expect(heading()).toBe('OWL');
     expect(progress()).toHaveAccessibleName(`Level 1 of ${levels}`);
     await tap('owl');
-    expect(within(dialog()!).getByTestId('celebration').childElementCount).toBeLessThan(big);
+    expect(await pieces(20)).toBeLessThan(big);
   });
 
   it('never says the same praise twice in a row', async () => {

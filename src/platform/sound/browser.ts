@@ -7,7 +7,17 @@ import type { Synth } from './webAudio';
 const hasWebAudio = () =>
   typeof window !== 'undefined' && ('AudioContext' in window || 'webkitAudioContext' in window);
 
-export function createLazySound(load: () => Promise<Synth>, available: boolean): SoundService {
+/** Runs the job once the page is idle (soon in any case). */
+const atIdle = (job: () => void) =>
+  void (typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(job, { timeout: 1000 })
+    : setTimeout(job, 200));
+
+export function createLazySound(
+  load: () => Promise<Synth>,
+  available: boolean,
+  idle: (job: () => void) => void = atIdle,
+): SoundService {
   let synth: Synth | null = null;
   let loading: Promise<void> | null = null;
   // Only the latest effect waits for the download; a silence drops it.
@@ -17,7 +27,9 @@ export function createLazySound(load: () => Promise<Synth>, available: boolean):
     (loading ??= load().then(
       (loaded) => {
         synth = loaded;
+        // Made at idle time, the audio context costs the first effect nothing.
         if (waiting) loaded.play(waiting);
+        else idle(() => loaded.warmUp());
         waiting = null;
       },
       () => {

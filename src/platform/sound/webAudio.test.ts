@@ -67,6 +67,20 @@ describe('the Web Audio synthesiser', () => {
     expect(audio.gains[0].gain.value).toBe(MASTER_VOLUME);
   });
 
+  it('makes the context ahead at warm-up without starting it', () => {
+    const audio = fakeContext();
+    let made = 0;
+    const synth = createSynth(() => {
+      made += 1;
+      return audio.context as unknown as AudioContext;
+    });
+    synth.warmUp();
+    synth.warmUp();
+    expect([made, audio.calls]).toEqual([1, []]);
+    synth.play('chime');
+    expect([made, audio.calls]).toEqual([1, ['resume']]);
+  });
+
   it('silences what sounds and lets the context rest; the next effect wakes it', () => {
     const audio = fakeContext();
     const synth = createSynth(() => audio.context as unknown as AudioContext);
@@ -97,8 +111,9 @@ describe('loading the synthesiser on first use', () => {
   const recording = () => {
     const played: string[] = [];
     const synth: Synth = {
+      warmUp: () => void played.push('warm up'),
       play: (e) => void played.push(e),
-      silence: () => played.push('silence'),
+      silence: () => void played.push('silence'),
     };
     return { played, synth };
   };
@@ -106,10 +121,14 @@ describe('loading the synthesiser on first use', () => {
   it('plays the effect asked for during the download once it has arrived, and loads once', async () => {
     const { played, synth } = recording();
     let loads = 0;
-    const sound = createLazySound(() => {
-      loads += 1;
-      return Promise.resolve(synth);
-    }, true);
+    const sound = createLazySound(
+      () => {
+        loads += 1;
+        return Promise.resolve(synth);
+      },
+      true,
+      (job) => job(),
+    );
     sound.play('boop');
     sound.play('chime'); // only the latest waits
     await sound.prepare();
@@ -118,19 +137,20 @@ describe('loading the synthesiser on first use', () => {
     expect(loads).toBe(1);
   });
 
-  it('tries the download again after it failed, and does nothing without Web Audio', async () => {
+  it('tries the download again after it failed, then warms up at idle; without Web Audio does nothing', async () => {
     const { played, synth } = recording();
     let fail = true;
     const sound = createLazySound(
       () => (fail ? Promise.reject(new Error('offline')) : Promise.resolve(synth)),
       true,
+      (job) => job(),
     );
     sound.play('chime');
     await sound.prepare();
     fail = false;
     await sound.prepare();
     sound.play('pop');
-    expect(played).toEqual(['pop']);
+    expect(played).toEqual(['warm up', 'pop']);
 
     const none = createLazySound(() => Promise.reject(new Error('never asked')), false);
     none.play('chime');

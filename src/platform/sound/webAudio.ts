@@ -1,5 +1,7 @@
-// Web Audio: every effect is made of oscillators scheduled on one AudioContext, created on the
-// first play (inside the child's tap, so browsers let it start) and suspended while silenced.
+// Web Audio: every effect is made of oscillators scheduled on one AudioContext. Making the context
+// is slow on a cheap phone, so it is made at idle time before the first effect (or at the first at
+// the latest); it is resumed by the tap that plays an effect, which browsers allow, and suspended
+// once the effects have died away, so the audio output can rest.
 // Safari and iOS WebViews follow the silent switch when the audio session is "ambient", as speech
 // does. Loaded on first use, so none of it is part of the launch.
 import { EFFECTS, type Tone } from './effects';
@@ -34,8 +36,9 @@ export function createSynth(create: () => Context | null = makeContext) {
   let master: GainNode | null = null;
   let failed = false;
   const sounding = new Set<OscillatorNode>();
+  let rest: ReturnType<typeof setTimeout> | undefined;
 
-  function ready(): { context: Context; master: GainNode } | null {
+  function made(): { context: Context; master: GainNode } | null {
     if (failed) return null;
     if (!context) {
       try {
@@ -53,8 +56,27 @@ export function createSynth(create: () => Context | null = makeContext) {
         return null;
       }
     }
-    if (context.state !== 'running') void context.resume().catch(() => undefined);
     return { context, master: master! };
+  }
+
+  function ready() {
+    const audio = made();
+    clearTimeout(rest);
+    if (audio && audio.context.state !== 'running')
+      void audio.context.resume().catch(() => undefined);
+    return audio;
+  }
+
+  /** Lets the output rest once nothing sounds any more. */
+  function restAfter(seconds: number) {
+    clearTimeout(rest);
+    rest = setTimeout(
+      () => {
+        if (sounding.size === 0 && context?.state === 'running')
+          void context.suspend().catch(() => undefined);
+      },
+      seconds * 1000 + 500,
+    );
   }
 
   function schedule(context: Context, master: GainNode, tone: Tone, start: number) {
@@ -83,13 +105,19 @@ export function createSynth(create: () => Context | null = makeContext) {
   }
 
   return {
+    /** Makes the context ahead of the first effect, without starting it. */
+    warmUp() {
+      made();
+    },
     play(effect: SoundEffect) {
       const audio = ready();
       if (!audio) return;
       try {
         // A few milliseconds ahead, so the first tone is not clipped.
         const start = audio.context.currentTime + 0.01;
-        for (const tone of EFFECTS[effect]) schedule(audio.context, audio.master, tone, start);
+        const tones = EFFECTS[effect];
+        for (const tone of tones) schedule(audio.context, audio.master, tone, start);
+        restAfter(Math.max(...tones.map((t) => t.at + t.length)));
       } catch {
         // A refused node (an output that went away): this effect stays silent.
       }
@@ -103,6 +131,7 @@ export function createSynth(create: () => Context | null = makeContext) {
         }
       }
       sounding.clear();
+      clearTimeout(rest);
       if (context?.state === 'running') void context.suspend().catch(() => undefined);
     },
   };
