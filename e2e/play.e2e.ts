@@ -125,8 +125,9 @@ describe('play', () => {
 
     await answer(page, 'dog', 'Hurray!!');
     // The burst runs over the whole screen behind the dialog, and the button works at once.
-    const burst = (await moving(page)).filter((m) => m === 'transform');
-    expect(burst.length).toBeGreaterThan(20);
+    await expect
+      .poll(async () => (await moving(page)).filter((m) => m === 'transform').length)
+      .toBeGreaterThan(20);
     const box = await page.getByTestId('celebration').boundingBox();
     expect(box).toEqual({ x: 0, y: 0, width: 412, height: 860 });
     await expect.poll(() => heard.said.at(-1)).toMatch(praised);
