@@ -64,8 +64,11 @@ const savedToday = {
   lastSavedIndex: '4',
 };
 
+// A right answer's praise varies; the word after it does not.
+const praised = (line: string) => expect.stringMatching(new RegExp(`^[A-Z][a-z ]+! ${line}$`));
+
 describe('spoken moments', () => {
-  it.each<[string, string, ComponentType, Record<string, string>, () => Promise<void>, string[]]>([
+  it.each<[string, string, ComponentType, Record<string, string>, () => Promise<void>, unknown[]]>([
     ['animal quiz', 'a level shows', Animalquiz, {}, async () => {}, ['Find the dog.']],
     [
       'alphabet quiz',
@@ -82,7 +85,7 @@ describe('spoken moments', () => {
       Picturequiz,
       {},
       () => tap('apple'),
-      ['Find the apple.', 'Hurray! Well done!'],
+      ['Find the apple.', praised("That's the apple!")],
     ],
     [
       'animal quiz',
@@ -90,7 +93,7 @@ describe('spoken moments', () => {
       Animalquiz,
       {},
       () => tap('yak'),
-      ['Find the dog.', 'Oops! Try again.'],
+      ['Find the dog.', "That's the yak. Try again!"],
     ],
     [
       'animal quiz',
@@ -101,7 +104,7 @@ describe('spoken moments', () => {
         await tap('dog');
         await press('Load Next Level');
       },
-      ['Find the dog.', 'Hurray! Well done!', 'Find the elephant.'],
+      ['Find the dog.', praised("That's the dog!"), 'Find the elephant.'],
     ],
     [
       'animal quiz',
@@ -168,7 +171,7 @@ describe('silence', () => {
     const { navigator } = await open(Animalquiz);
     expect(platform.speech.unfinished).toEqual(['Find the dog.']);
     await tap('dog');
-    expect(platform.speech.unfinished).toEqual(['Hurray! Well done!']);
+    expect(platform.speech.unfinished).toEqual([praised("That's the dog!")]);
     await press('Load Next Level');
     expect(platform.speech.unfinished).toEqual(['Find the elephant.']);
     act(() => navigator.pop());
