@@ -8,6 +8,7 @@ import {
   COUNTER_KEY,
   GIFT_KEYS,
   READ_ALOUD_KEY,
+  SOUNDS_KEY,
   SET_TIME_KEY,
   TIME_SAVED_KEY,
 } from '../../src/state/storedKeys';
@@ -95,6 +96,7 @@ export const STORED_KEYS: Readonly<Record<string, Format>> = {
   [GIFT_KEYS.lastSavedIndex]: 'int',
   [GIFT_KEYS.savedgiftName]: 'int',
   [READ_ALOUD_KEY]: 'bool',
+  [SOUNDS_KEY]: 'bool',
   // The browser's remote-config client keeps its own state beside the preferences.
   [LOCAL_REMOTE_CONFIG_KEYS.active]: 'json',
   [LOCAL_REMOTE_CONFIG_KEYS.fetched]: 'json',
