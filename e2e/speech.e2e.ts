@@ -97,7 +97,8 @@ describe('speech', () => {
       await tile(name).click();
       await page.getByRole('button', { name: 'Load Next Level' }).click();
     }
-    mark = speech.findLastIndex((c) => c.call === 'speak' && c.text === 'Hurray! Well done!') + 1;
+    mark =
+      speech.findLastIndex((c) => c.call === 'speak' && c.text.endsWith("That's the cat!")) + 1;
     await closeAfterFailedReload(failedBefore, mark);
     await expect.poll(() => said(speech, mark)).toEqual(['Find the monkey.']);
     await page.waitForTimeout(500);
