@@ -7,7 +7,7 @@
 //   BENCH_LIGHTHOUSE_RUNS (default 3): Lighthouse runs of each page
 //   BENCH_OPENS (default 5): fresh loads in which every route is opened for the first time
 //   BENCH_PHASES (default all): a comma-separated list of phases to run, e.g. "lighthouse,memory"
-//     (names: sizes, launch, splash, dashboard, firstopen, pictures, memory, lighthouse)
+//     (names: sizes, launch, splash, dashboard, celebration, firstopen, pictures, memory, lighthouse)
 import { writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
