@@ -9,6 +9,7 @@ import { alphabetQuizContent } from '../src/content/quizContent';
 import { spokenPictureName } from '../src/content/spokenNames';
 import { FAKE_CAMERA_ARGS, launchChromium, openApp, type AppHandle } from './support/app';
 import { backTo, openRoute, pass, toDashboard } from './support/quality';
+import { recordSpeech } from './support/speech';
 import { SCREENS, ZOOMED, screenProblems, settle, type Screen } from './support/screenChecks';
 
 let browser: Browser;
@@ -66,6 +67,8 @@ async function walk(screen: Screen): Promise<{ problems: string[]; app: AppHandl
     // Banners take their room as they would; full-screen ads stay away so nothing covers a page.
     ads: { banner: 'fill', interstitial: 'fail', rewarded: 'fail' },
     permissions: ['camera', 'microphone'],
+    // A speech engine with a voice, so the speaker buttons show and are measured too.
+    beforeStart: async (page) => void (await recordSpeech(page)),
     store: {
       istodaygiftsaved: 'false',
       istodaygiftdatesaved: '2026-01-01 08:00:00.000',
