@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Alias, type Plugin } from 'vite';
-import { readReleaseSettings } from './src/services/releaseSettings.ts';
 import { VitePWA } from 'vite-plugin-pwa';
+import { readReleaseSettings } from './src/services/releaseSettings.ts';
 
 /**
  * The app is written against the React API and runs on Preact's compatibility layer: the same

@@ -8,9 +8,9 @@ import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { serveBuild } from '../scripts/browser.mjs';
 import { BASE_URL, codeArrivals, launchChromium, openApp, type AppHandle } from './support/app';
 import { pass, toDashboard } from './support/quality';
-import { serveBuild } from '../scripts/browser.mjs';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { animalQuizContent } from '../src/content/quizContent';
 import { praiseWords } from '../src/content/praise';
+import { animalQuizContent } from '../src/content/quizContent';
 import { spokenPictureName } from '../src/content/spokenNames';
 import { BASE_URL, launchChromium, openApp, type OpenAppOptions } from './support/app';
 

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ROUTE_NAMES } from '../src/navigation/routeNames';
 import { formatDateTimeText } from '../src/domain/dateTimeText';
+import { ROUTE_NAMES } from '../src/navigation/routeNames';
 import { FAKE_CAMERA_ARGS, launchChromium, openApp, type AppHandle } from './support/app';
 import {
   STORED_KEYS,

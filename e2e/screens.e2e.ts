@@ -9,8 +9,8 @@ import { alphabetQuizContent } from '../src/content/quizContent';
 import { spokenPictureName } from '../src/content/spokenNames';
 import { FAKE_CAMERA_ARGS, launchChromium, openApp, type AppHandle } from './support/app';
 import { backTo, openRoute, pass, toDashboard } from './support/quality';
-import { recordSpeech } from './support/speech';
 import { SCREENS, ZOOMED, screenProblems, settle, type Screen } from './support/screenChecks';
+import { recordSpeech } from './support/speech';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { describe, expect, it } from 'vitest';
 import { checkBuild, picturesInTwoFormats, renderBlockingBeforeLaunch } from './check-budgets.mjs';
 
 const LAUNCH = '<body><div id="launch"></div>';

@@ -1,16 +1,16 @@
 import { createRoot } from 'react-dom/client';
 import './app/fonts.css';
-import { getdatafromremoteconfig } from './services/RemoteConfigService';
-import { AdBudgetService } from './services/AdBudgetService';
-import { env } from './services/env';
-import { ReadAloud } from './services/ReadAloud';
 import { MyApp } from './app/MyApp';
+import { appStylesheetsReady, launchScreenPainted } from './controls/launchScreen';
 import {
   keepOfflinePictureReady,
   reloadFailedPicturesOnReconnect,
 } from './controls/pictureRecovery';
-import { appStylesheetsReady, launchScreenPainted } from './controls/launchScreen';
 import { createPlatform, debugLog, installPlatform } from './platform';
+import { AdBudgetService } from './services/AdBudgetService';
+import { env } from './services/env';
+import { ReadAloud } from './services/ReadAloud';
+import { getdatafromremoteconfig } from './services/RemoteConfigService';
 
 async function main() {
   const platformReady = createPlatform({ firebase: env.firebase });

@@ -1,8 +1,8 @@
 // The quiz celebration on a 4x slower CPU: frames from the tap on a right tile through the whole
 // burst (the success dialog opening over it), for a level's burst and for the bigger one that
 // ends the quiz. Ads are refused, so nothing else covers the quiz.
-import { recordFrames } from './dashboard.mjs';
 import { newAppContext, pollEval, slowPhone } from '../lib.mjs';
+import { recordFrames } from './dashboard.mjs';
 
 // How long the quiz's two bursts last (features/quiz/Celebration.tsx).
 const BURST_MS = 1500;

@@ -2,8 +2,8 @@
 // app opened with seeded storage, steered ad answers, a remote-config template and collected logs.
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { inject } from 'vitest';
-import { STORAGE_PREFIX } from '../../src/platform/storageKeys';
 import { launchChromium as launch } from '../../scripts/browser.mjs';
+import { STORAGE_PREFIX } from '../../src/platform/storageKeys';
 
 export { FAKE_CAMERA_ARGS } from '../../scripts/browser.mjs';
 

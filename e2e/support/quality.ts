@@ -2,7 +2,7 @@
 // fragment links, and checking that every stored value is well-formed.
 import type { Page } from 'playwright-core';
 import { parseDateTimeText } from '../../src/domain/dateTimeText';
-import type { AppHandle } from './app';
+import { LOCAL_REMOTE_CONFIG_KEYS, STORAGE_PREFIX } from '../../src/platform/storageKeys';
 import { preferenceKeyOf, REMOTE_VALUES } from '../../src/state/remoteValues';
 import {
   COUNTER_KEY,
@@ -12,7 +12,7 @@ import {
   SET_TIME_KEY,
   TIME_SAVED_KEY,
 } from '../../src/state/storedKeys';
-import { LOCAL_REMOTE_CONFIG_KEYS, STORAGE_PREFIX } from '../../src/platform/storageKeys';
+import type { AppHandle } from './app';
 
 export const DASHBOARD_HEADING = 'Welcome To Dashboard';
 const WELCOME_BUTTON = 'Click Here To Load Dashboard';

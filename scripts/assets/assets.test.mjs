@@ -1,11 +1,11 @@
 // Every picture the app names must ship, be the type its extension says, decode, be drawn at
 // the size its place needs, come with its WebP copy where its group has one, and stay within
 // its size budget.
-import { describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const imagesDir = root + 'public/assets/images/';

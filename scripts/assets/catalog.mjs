@@ -14,10 +14,10 @@
 //   bg1              the launch screen, covering a phone        -> 1080 x 1920, a phone screen
 //   giftbg, l1-l6    full width, 200 tall on a phone            -> 1200 wide (kept)
 //   favicon          16 in the browser's tab                    -> 48
-import { QUIZ, quizSvg } from './quiz.mjs';
-import { GIFT_COUNT, giftSvg } from './gifts.mjs';
-import { SCENES } from './scenes.mjs';
 import { DASHBOARD, BUTTONS, FAVICON } from './dashboard.mjs';
+import { GIFT_COUNT, giftSvg } from './gifts.mjs';
+import { QUIZ, quizSvg } from './quiz.mjs';
+import { SCENES } from './scenes.mjs';
 
 export const QUIZ_WIDTH = 384;
 export const GIFT_WIDTH = 600;

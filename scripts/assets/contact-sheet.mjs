@@ -1,7 +1,7 @@
 // One PNG showing every picture with its name, for looking the set over.
 import sharp from 'sharp';
-import { doc, text } from './lib/svg.mjs';
 import { rasterise } from './lib/render.mjs';
+import { doc, text } from './lib/svg.mjs';
 
 const CELL = 200;
 const LABEL = 26;

@@ -1,9 +1,9 @@
 // 66 gift cards: each a different thing on its own festive ground, so the
 // saved-gifts grid reads as a collection. Content stays inside the inscribed
 // circle because the gift page crops them round.
+import { winterHat } from './drawings.mjs';
 import { body, uniqueIds } from './lib/noto.mjs';
 import { doc, linear, radial, rng, snowflake, star, n } from './lib/svg.mjs';
-import { winterHat } from './drawings.mjs';
 
 export const GIFT_SIZE = 600;
 

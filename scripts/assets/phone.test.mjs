@@ -1,9 +1,9 @@
 // The phone projects' icons and launch pictures: every file their settings name is there, at the
 // size its density asks for, with a dark twin for each launch picture, and as the generator draws it.
-import { describe, expect, it } from 'vitest';
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const res = 'android/app/src/main/res/';

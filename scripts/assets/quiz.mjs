@@ -1,9 +1,9 @@
 // Quiz pictures: one thing filling its square on a transparent ground, so it reads at the
 // 70 px a phone's quiz tile leaves for it and the tile's own colour shows around it.
-import { body, uniqueIds } from './lib/noto.mjs';
-import { doc, n } from './lib/svg.mjs';
-import { rasterise } from './lib/render.mjs';
 import * as draw from './drawings.mjs';
+import { body, uniqueIds } from './lib/noto.mjs';
+import { rasterise } from './lib/render.mjs';
+import { doc, n } from './lib/svg.mjs';
 
 // The drawing's own units; the catalogue says how many pixels it is written at.
 const QUIZ_SIZE = 512;

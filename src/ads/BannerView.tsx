@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import type { AdSlot } from './PageAds';
 import type { BannerAd } from '../platform';
 import styles from './BannerView.module.css';
+import type { AdSlot } from './PageAds';
 
 /** Shows a loaded banner at its own size; takes no room at all while the banner is not ready. */
 export function BannerView({ slot, className }: { slot: AdSlot<BannerAd>; className?: string }) {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApplicationGlobal } from '../state/ApplicationGlobal';
-import { RemoteConfigValues, type RemoteSwitch } from '../state/RemoteConfigValues';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { ApplicationGlobal } from '../state/ApplicationGlobal';
 import { fullScreenAdOnScreen } from '../state/fullScreenAdOnScreen';
+import { RemoteConfigValues, type RemoteSwitch } from '../state/RemoteConfigValues';
 import { PageAds, type PageAdSettings } from './PageAds';
 import { PAGE_AD_TABLE as PAGES, type PageAdRowName as PageName } from './pageAdTable';
 

@@ -1,10 +1,6 @@
 // The ad pattern every page uses: one slot per kind (ad object + ready flag), the three loaders with
 // the daily ad budget and the page's switches, the show step that counts every show, and the
 // release at page close. Each page's switches and moments are its row of the page-ad table.
-import { AdHelper } from '../services/AdHelper';
-import { ApplicationGlobal } from '../state/ApplicationGlobal';
-import { RemoteConfigValues, type RemoteSwitch } from '../state/RemoteConfigValues';
-import { fullScreenAdOnScreen } from '../state/fullScreenAdOnScreen';
 import { withinDailyAdBudget } from '../domain/adBudget';
 import {
   debugLog,
@@ -13,6 +9,10 @@ import {
   type InterstitialAd,
   type RewardedAd,
 } from '../platform';
+import { AdHelper } from '../services/AdHelper';
+import { ApplicationGlobal } from '../state/ApplicationGlobal';
+import { fullScreenAdOnScreen } from '../state/fullScreenAdOnScreen';
+import { RemoteConfigValues, type RemoteSwitch } from '../state/RemoteConfigValues';
 import type { AdLoad, PageAdRow } from './pageAdTable';
 
 /** A page's row of the ad table, with the page's own handlers. */

@@ -1,8 +1,8 @@
 // Every page's ads in one table: which remote switch gates which loader, the banner's size and
 // place, and what the page loads when it opens. A page names its row (usePageAds('dashboard'))
 // and never tests an ad switch itself.
-import type { RemoteSwitch } from '../state/RemoteConfigValues';
 import { FULL_BANNER, MEDIUM_RECTANGLE, type AdSize, type BannerPosition } from '../platform';
+import type { RemoteSwitch } from '../state/RemoteConfigValues';
 
 /** A loader the page runs when it opens; fullScreen is the kind isShowRewardAds picks then. */
 export type AdLoad = 'banner' | 'interstitial' | 'rewarded' | 'fullScreen';

@@ -1,10 +1,10 @@
 // Route names opened from outside (a "#/name" link): held until the splash has made way for the
 // welcome page, then opened on top of whatever is shown, with what the tile or row that opens the
 // page in the app would hand over.
-import { ROUTE } from '../navigation';
-import { ApplicationGlobal } from '../state/ApplicationGlobal';
 import { tilePageTitle } from '../features/dashboard/dashboardActions';
 import { handOverTopic } from '../features/learning/topicHandOver';
+import { ROUTE } from '../navigation';
+import { ApplicationGlobal } from '../state/ApplicationGlobal';
 
 /** Links may not start the camera: the call room opens only through an accepted call. */
 export function safeLinkTarget(name: string): string {

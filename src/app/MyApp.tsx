@@ -1,12 +1,11 @@
 import { createElement, useEffect, useState } from 'react';
-import { Routes, welcomePage } from './Routes';
 import { PageFrame } from '../controls/PageFrame';
-import { createNavigation, NavigatorContext } from '../navigation';
-import { LaunchLinks } from './LaunchLinks';
 import { SplashScreen } from '../features/launch/SplashScreen';
-import { moveToNewVersion } from './moveToNewVersion';
-
+import { createNavigation, NavigatorContext } from '../navigation';
 import { PlatformProvider, type Platform } from '../platform';
+import { LaunchLinks } from './LaunchLinks';
+import { moveToNewVersion } from './moveToNewVersion';
+import { Routes, welcomePage } from './Routes';
 
 /** The application root: the route stack, whose first page is the splash screen. */
 export function MyApp({ platform }: { platform: Platform }) {

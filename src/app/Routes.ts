@@ -1,6 +1,7 @@
 // Route names to pages. Every push creates a new page instance; names not in the table give the
 // not-found page.
 import { createElement, type ComponentType } from 'react';
+import { NotFoundPage } from '../features/placeholders/NotFoundPage';
 import {
   ROUTE,
   ROUTE_NAMES,
@@ -9,7 +10,6 @@ import {
   type RouteTable,
   type Transition,
 } from '../navigation';
-import { NotFoundPage } from '../features/placeholders/NotFoundPage';
 import { lazyPage, type LazyPage } from './lazyPage';
 
 export interface RouteRequest {

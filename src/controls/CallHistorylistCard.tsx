@@ -1,5 +1,5 @@
-import { CircularImageAvatar } from './CircularImageAvatar';
 import styles from './CallHistorylistCard.module.css';
+import { CircularImageAvatar } from './CircularImageAvatar';
 
 export interface CallHistorylistCardProps {
   image: string;

@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { ImageOff } from 'lucide-react';
+import { useState } from 'react';
 import styles from './CircularImageAvatar.module.css';
 import { Picture } from './Picture';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NotFoundPage } from '../features/placeholders/NotFoundPage';
 import { renderPage } from '../test/renderPage';
-import { CustomAlertDialog } from './CustomAlertDialog';
 import { settle } from '../test/settle';
+import { CustomAlertDialog } from './CustomAlertDialog';
 
 function show(buttonText: string, onPressed: () => void) {
   const rendered = renderPage(() => <NotFoundPage name="/x" />);

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
-import { useRoute, type NavigatorApi } from '../navigation';
 import { hexColor } from '../domain/HexColorUtils';
-import { useReadAloud } from './useReadAloud';
+import { useRoute, type NavigatorApi } from '../navigation';
 import styles from './CustomAlertDialog.module.css';
+import { useReadAloud } from './useReadAloud';
 
 export interface CustomAlertDialogOptions {
   /** The navigator of the page the dialog is shown over. */

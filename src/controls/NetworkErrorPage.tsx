@@ -1,7 +1,7 @@
-import { CircularImageAvatar } from './CircularImageAvatar';
 import { hexColor } from '../domain/HexColorUtils';
-import { OFFLINE_PICTURE } from './pictureRecovery';
+import { CircularImageAvatar } from './CircularImageAvatar';
 import styles from './NetworkErrorPage.module.css';
+import { OFFLINE_PICTURE } from './pictureRecovery';
 
 // A shade deeper than the brand blue #448AFF, so the white text keeps a 4.5:1 contrast.
 const OFFLINE_BLUE = '#3974D6';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollglowBehavior } from './ScrollglowBehavior';
 import { hexColor } from '../domain/HexColorUtils';
 import { ConnectivityGate } from './ConnectivityGate';
 import styles from './PageFrame.module.css';
+import { ScrollglowBehavior } from './ScrollglowBehavior';
 
 /**
  * The common frame of every page: no overscroll glow, the page's background surface, and the

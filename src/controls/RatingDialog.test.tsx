@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { GIVE_US_5_STAR_MESSAGE, showGiveUs5Star } from './rateApp';
 import { renderPage, stackNames } from '../test/renderPage';
-import { showRatingDialog, type RatingOutcome } from './showRatingDialog';
 import { settle } from '../test/settle';
+import { GIVE_US_5_STAR_MESSAGE, showGiveUs5Star } from './rateApp';
+import { showRatingDialog, type RatingOutcome } from './showRatingDialog';
 
 // jsdom draws no SVG; the star component measures its star shape once.
 beforeAll(() => {

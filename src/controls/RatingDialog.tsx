@@ -5,8 +5,8 @@ import '@smastrom/react-rating/style.css';
 import { X } from 'lucide-react';
 import { useRef, useState, type ChangeEvent } from 'react';
 import { useRoute } from '../navigation';
-import styles from './RatingDialog.module.css';
 import { Picture } from './Picture';
+import styles from './RatingDialog.module.css';
 
 export const RATING_PICTURE = 'assets/images/devs.jpg';
 export const STAR_COLOUR = '#FFC107';

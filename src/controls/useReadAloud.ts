@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { ReadAloud } from '../services/ReadAloud';
 import { useNavigator, useRoute, useRouteOnTop } from '../navigation';
+import { ReadAloud } from '../services/ReadAloud';
 import { isOfflineNoticeOver, useOfflineNoticeOver } from './ConnectivityGate';
 
 export interface ReadAloudApi {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { SoundEffects } from '../services/SoundEffects';
 import type { SoundEffect } from '../platform';
+import { SoundEffects } from '../services/SoundEffects';
 
 const play = (effect: SoundEffect) => SoundEffects.play(effect);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatDateTimeText } from './dateTimeText';
 import { checkPeriod, inactiveWrites, parseStoredCounter } from './adBudget';
+import { formatDateTimeText } from './dateTimeText';
 
 const now = new Date(2024, 11, 24, 18, 30, 0, 0);
 const hoursBefore = (h: number, extraMs = 0) =>

@@ -10,6 +10,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import { usePlatform } from '../platform';
 import {
   NavigatorContext,
   RouteContext,
@@ -18,9 +19,8 @@ import {
   type RouteApi,
 } from './NavigatorContext';
 import type { NavigatorStore } from './NavigatorStore';
-import { PageCodeOutdatedError, type StackEntry } from './types';
-import { usePlatform } from '../platform';
 import styles from './NavigatorView.module.css';
+import { PageCodeOutdatedError, type StackEntry } from './types';
 
 interface LayerState {
   /** A live page route lies above this one. */

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApplicationGlobal } from '../state/ApplicationGlobal';
-import { RemoteConfigValues } from '../state/RemoteConfigValues';
 import { formatDateTimeText, parseDateTimeText } from '../domain/dateTimeText';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { ApplicationGlobal } from '../state/ApplicationGlobal';
+import { RemoteConfigValues } from '../state/RemoteConfigValues';
 import { AdBudgetService } from './AdBudgetService';
 
 const hoursAgo = (h: number) => formatDateTimeText(new Date(Date.now() - h * 3_600_000));

@@ -1,9 +1,5 @@
 // The daily budget of full-screen ads, for the whole process: restores or resets
 // ApplicationGlobal.totalAdsShowToUser for the launch, and stores it whenever the app goes inactive.
-import { ApplicationGlobal } from '../state/ApplicationGlobal';
-import { Preferences } from '../state/Preferences';
-import { RemoteConfigValues } from '../state/RemoteConfigValues';
-import { COUNTER_KEY, SET_TIME_KEY, TIME_SAVED_KEY } from '../state/storedKeys';
 import {
   checkPeriod,
   inactiveWrites,
@@ -11,6 +7,10 @@ import {
   parseStoredCounter,
 } from '../domain/adBudget';
 import { debugLog, getPlatform, type LifecycleState } from '../platform';
+import { ApplicationGlobal } from '../state/ApplicationGlobal';
+import { Preferences } from '../state/Preferences';
+import { RemoteConfigValues } from '../state/RemoteConfigValues';
+import { COUNTER_KEY, SET_TIME_KEY, TIME_SAVED_KEY } from '../state/storedKeys';
 
 /** A stored text, or null (logged) when the read fails or nothing is stored. */
 async function readStoredText(key: string): Promise<string | null> {

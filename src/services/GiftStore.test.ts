@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RemoteConfigValues } from '../state/RemoteConfigValues';
 import { formatDateTimeText } from '../domain/dateTimeText';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { RemoteConfigValues } from '../state/RemoteConfigValues';
 import { GiftStore } from './GiftStore';
 
 const NOW = Date.now();

@@ -1,8 +1,6 @@
 // The daily gift's stored state: the one place that reads and writes the gift keys. The rules
 // (what a stored state means, which gift comes next) are the pure ones of domain/giftSchedule;
 // this module only keeps their reads and writes in the order the gift pages rely on.
-import { Preferences } from '../state/Preferences';
-import { RemoteConfigValues } from '../state/RemoteConfigValues';
 import { formatDateTimeText } from '../domain/dateTimeText';
 import {
   checkGift,
@@ -12,6 +10,8 @@ import {
   type StoredGiftState,
 } from '../domain/giftSchedule';
 import { debugLog } from '../platform';
+import { Preferences } from '../state/Preferences';
+import { RemoteConfigValues } from '../state/RemoteConfigValues';
 
 /** What the gift check found; null where the page keeps the value it has. */
 export interface GiftToday {

@@ -3,10 +3,10 @@
 // while a full-screen ad is up, while the app is not in front, or, in a browser, before the first
 // touch; a prompt due meanwhile is said once that is over, if its page still wants it. Pages
 // speak through useReadAloud.
-import { READ_ALOUD_KEY } from '../state/storedKeys';
-import { fullScreenAdOnScreen } from '../state/fullScreenAdOnScreen';
 import { spokenText } from '../domain/spokenText';
 import { getPlatform, type LifecycleState } from '../platform';
+import { fullScreenAdOnScreen } from '../state/fullScreenAdOnScreen';
+import { READ_ALOUD_KEY } from '../state/storedKeys';
 
 interface HeldPrompt {
   readonly parts: readonly string[];

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { RemoteConfigValues } from '../state/RemoteConfigValues';
 import { resetApp } from '../test/renderPage';
 import {
   getdatafrompref,
   getdatafromremoteconfig,
   RemoteConfigService,
 } from './RemoteConfigService';
-import { RemoteConfigValues } from '../state/RemoteConfigValues';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

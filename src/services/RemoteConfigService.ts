@@ -1,21 +1,21 @@
 // Fills the ad switches and limits from remote configuration after start-up, mirrors them in the
 // preferences and reads the mirror back. Nothing here is shown to the child; failures only log.
-import { debugLog, getPlatform, RemoteConfigPlatformError } from '../platform';
-import type { RemoteConfigClient } from '../platform';
 import {
   parseDecimalInt,
   readAdLimit,
   readRemoteBoolean,
   readRemoteInt,
 } from '../domain/remoteValueRules';
+import { debugLog, getPlatform, RemoteConfigPlatformError } from '../platform';
+import type { RemoteConfigClient } from '../platform';
 import { Preferences } from '../state/Preferences';
+import { RemoteConfigValues } from '../state/RemoteConfigValues';
 import {
   preferenceKeyOf,
   REMOTE_LIMIT_KEYS,
   REMOTE_SWITCH_KEYS,
   type RemoteLimit,
 } from '../state/remoteValues';
-import { RemoteConfigValues } from '../state/RemoteConfigValues';
 
 export const REMOTE_CONFIG_SETTINGS = {
   fetchTimeoutMillis: 10_000,

@@ -2,9 +2,9 @@
 // aloud) and the rules that keep effects out of the way. An effect is never held for later: one
 // due while a full-screen ad is up or the app is not in front is simply not played. Started by
 // the first page that makes sounds (or the switch), so none of this is part of the launch.
-import { SOUNDS_KEY } from '../state/storedKeys';
-import { fullScreenAdOnScreen } from '../state/fullScreenAdOnScreen';
 import { getPlatform, type LifecycleState, type SoundEffect } from '../platform';
+import { fullScreenAdOnScreen } from '../state/fullScreenAdOnScreen';
+import { SOUNDS_KEY } from '../state/storedKeys';
 
 type Listener = () => void;
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DevicePlatform } from '../platform';
-import { createFakePlatform } from '../platform/fake';
 import { createFakeDeviceInfo } from '../platform/deviceInfo/fake';
+import { createFakePlatform } from '../platform/fake';
 import { resetApp } from '../test/renderPage';
 import { DeviceInfo } from './DeviceInfo';
 

@@ -2,14 +2,7 @@
 // fake platform installed for the process-wide singletons too.
 import { render } from '@testing-library/react';
 import { createElement, type ComponentType } from 'react';
-import { ApplicationGlobal } from '../state/ApplicationGlobal';
-import { DeviceInfo } from '../state/DeviceInfo';
-import { RemoteConfigValues } from '../state/RemoteConfigValues';
 import { Routes } from '../app/Routes';
-import { AdBudgetService } from '../services/AdBudgetService';
-import { ReadAloud } from '../services/ReadAloud';
-import { SoundEffects } from '../services/SoundEffects';
-import { fullScreenAdOnScreen } from '../state/fullScreenAdOnScreen';
 import {
   createNavigation,
   NavigatorContext,
@@ -18,6 +11,13 @@ import {
 } from '../navigation';
 import { installPlatform, PlatformProvider } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { AdBudgetService } from '../services/AdBudgetService';
+import { ReadAloud } from '../services/ReadAloud';
+import { SoundEffects } from '../services/SoundEffects';
+import { ApplicationGlobal } from '../state/ApplicationGlobal';
+import { DeviceInfo } from '../state/DeviceInfo';
+import { fullScreenAdOnScreen } from '../state/fullScreenAdOnScreen';
+import { RemoteConfigValues } from '../state/RemoteConfigValues';
 
 export interface RenderPageOptions {
   platform?: FakePlatform;

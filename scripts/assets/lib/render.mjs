@@ -1,8 +1,8 @@
 // SVG -> pixels with resvg (fonts only from our files, so every machine draws
 // alike), then encoded with sharp by the file's extension.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
 import { createRequire } from 'node:module';
+import { dirname } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 

@@ -1,8 +1,8 @@
 import { PhoneOff } from 'lucide-react';
-import { CamerabgPreview } from './CamerabgPreview';
-import { FunctionalButton } from './FunctionalButton';
 import { useNavigator, useRoute, useRouteOnTop } from '../../navigation';
 import styles from './CallRoomPage.module.css';
+import { CamerabgPreview } from './CamerabgPreview';
+import { FunctionalButton } from './FunctionalButton';
 
 /** The pretend video call: the child's own camera picture and the hang-up button. No page frame. */
 export function CallRoomPage() {

@@ -1,11 +1,11 @@
 import { Phone, PhoneOff } from 'lucide-react';
-import { FunctionalButton } from './FunctionalButton';
 import { PageFrame } from '../../controls/PageFrame';
-import { useReadAloud } from '../../controls/useReadAloud';
-import { ROUTE, useNavigator, useOnCreate, useRoute } from '../../navigation';
-import { hexColor } from '../../domain/HexColorUtils';
-import styles from './CallinitPage.module.css';
 import { Picture } from '../../controls/Picture';
+import { useReadAloud } from '../../controls/useReadAloud';
+import { hexColor } from '../../domain/HexColorUtils';
+import { ROUTE, useNavigator, useOnCreate, useRoute } from '../../navigation';
+import styles from './CallinitPage.module.css';
+import { FunctionalButton } from './FunctionalButton';
 
 const FROSTWICK_PICTURE = 'assets/images/frostwickcall.jpg';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePlatform } from '../../platform';
 import type { CameraController } from '../../platform';
-import { CameraSession } from './CameraSession';
 import styles from './CamerabgPreview.module.css';
+import { CameraSession } from './CameraSession';
 
 export interface CamerabgPreviewProps {
   /** False while the page holding the view is covered or on its way out: the camera goes off at once. */

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { callTitles } from '../../content/callTitles';
 import { renderPage, stackNames } from '../../test/renderPage';
-import { CallinitPage } from './CallinitPage';
-import { CallHistoryPage } from './CallHistoryPage';
-import { CallRoomPage } from './CallRoomPage';
 import { settle } from '../../test/settle';
+import { CallHistoryPage } from './CallHistoryPage';
+import { CallinitPage } from './CallinitPage';
+import { CallRoomPage } from './CallRoomPage';
 
 describe('CallHistoryPage', () => {
   it.each([0, 23])('lists the 24 calls and row %i opens the incoming call', async (index) => {

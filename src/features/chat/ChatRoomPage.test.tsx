@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApplicationGlobal } from '../../state/ApplicationGlobal';
-import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { chatQuestions } from '../../content/chatContent';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import { ApplicationGlobal } from '../../state/ApplicationGlobal';
+import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { renderPage, resetApp, stackNames } from '../../test/renderPage';
 import { ChatRoomPage } from './ChatRoomPage';
 

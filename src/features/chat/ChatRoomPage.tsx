@@ -1,10 +1,7 @@
 import { Send } from 'lucide-react';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { usePageAds } from '../../ads';
-import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import { chatAnswers, chatQuestions } from '../../content/chatContent';
-import { ChatRoomCard } from './ChatRoomCard';
-import { TypingBubble } from './TypingBubble';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
 import { useReadAloud } from '../../controls/useReadAloud';
@@ -19,7 +16,10 @@ import {
 } from '../../domain/chatMoments';
 import { useMountedRef, useOnCreate } from '../../navigation';
 import { debugLog } from '../../platform';
+import { ApplicationGlobal } from '../../state/ApplicationGlobal';
+import { ChatRoomCard } from './ChatRoomCard';
 import styles from './ChatRoomPage.module.css';
+import { TypingBubble } from './TypingBubble';
 
 /** One conversation row; logs whose it is each time it is built. */
 const ChatRow = memo(function ChatRow({ entry }: { entry: ChatEntry }) {

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ApplicationGlobal } from '../../state/ApplicationGlobal';
-import { invitationText } from '../../services/invitation';
-import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { dashboardSections } from '../../content/dashboardTiles';
 import type { ShareOutcome } from '../../platform';
+import { invitationText } from '../../services/invitation';
+import { ApplicationGlobal } from '../../state/ApplicationGlobal';
+import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { renderPage, resetApp } from '../../test/renderPage';
 import { dashboardActionAt } from './dashboardActions';
 import { HomePage } from './HomePage';

@@ -1,7 +1,7 @@
 import { BannerView, usePageAds } from '../../ads';
-import { shareInvitation, shareOutcomeMessage } from '../../services/invitation';
 import { dashboardSections } from '../../content/dashboardTiles';
 import { PageFrame } from '../../controls/PageFrame';
+import { Picture } from '../../controls/Picture';
 import { TitleBar } from '../../controls/TitleBar';
 import { useToast } from '../../controls/useToast';
 import {
@@ -13,9 +13,9 @@ import {
   whenIdle,
 } from '../../navigation';
 import { FULL_BANNER } from '../../platform';
+import { shareInvitation, shareOutcomeMessage } from '../../services/invitation';
 import { dashboardActionAt, type DashboardActionContext } from './dashboardActions';
 import styles from './HomePage.module.css';
-import { Picture } from '../../controls/Picture';
 
 /** The dashboard: every feature opens from one of its picture tiles. */
 export function HomePage() {

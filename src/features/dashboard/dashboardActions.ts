@@ -1,12 +1,12 @@
 // What a dashboard tile does, by its place in the tile table. Two places beyond the table have
 // actions of their own that no tile offers: they stay reachable for a tile added later.
-import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import {
   dashboardSections,
   type DashboardAction,
   type DashboardSection,
 } from '../../content/dashboardTiles';
 import { ROUTE, type NavigatorApi, type RouteName } from '../../navigation';
+import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 
 export interface DashboardActionContext {
   push(routeName: RouteName): void;

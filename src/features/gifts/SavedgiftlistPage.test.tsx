@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform/fake';
 import { renderPage, resetApp, stackNames } from '../../test/renderPage';
-import { SavedgiftlistPage } from './SavedgiftlistPage';
 import { settle } from '../../test/settle';
+import { SavedgiftlistPage } from './SavedgiftlistPage';
 
 const EMPTY = 'Your saved gifts will appear here.';
 

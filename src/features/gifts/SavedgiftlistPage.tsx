@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ApplicationGlobal } from '../../state/ApplicationGlobal';
-import { GiftStore } from '../../services/GiftStore';
 import { PageFrame } from '../../controls/PageFrame';
 import { Picture } from '../../controls/Picture';
 import { TitleBar } from '../../controls/TitleBar';
 import { useAfterFirstFrame } from '../../navigation';
+import { GiftStore } from '../../services/GiftStore';
+import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import styles from './SavedgiftlistPage.module.css';
 import { useNearView } from './useNearView';
 

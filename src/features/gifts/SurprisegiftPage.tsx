@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { BannerView, usePageAds } from '../../ads';
-import { ApplicationGlobal } from '../../state/ApplicationGlobal';
-import { GiftStore } from '../../services/GiftStore';
 import { CustomButtonWithTitle } from '../../controls/CustomButtonWithTitle';
 import { PageFrame } from '../../controls/PageFrame';
+import { Picture } from '../../controls/Picture';
 import { TitleBar } from '../../controls/TitleBar';
 import { useReadAloud } from '../../controls/useReadAloud';
 import { useSoundEffects } from '../../controls/useSoundEffects';
-import { useAfterFirstFrame, useOnCreate, useRoute, useRouteOnTop } from '../../navigation';
 import { hexColor } from '../../domain/HexColorUtils';
+import { useAfterFirstFrame, useOnCreate, useRoute, useRouteOnTop } from '../../navigation';
+import { GiftStore } from '../../services/GiftStore';
+import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import styles from './SurprisegiftPage.module.css';
-import { Picture } from '../../controls/Picture';
 
 export const MAIN_BUTTON_DELAY_MS = 1000;
 // The open box's side: 300 on a phone, set by the page's styles for the screen.

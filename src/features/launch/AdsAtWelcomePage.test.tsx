@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApplicationGlobal } from '../../state/ApplicationGlobal';
-import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { formatDateTimeText } from '../../domain/dateTimeText';
 import { createFakePlatform } from '../../platform/fake';
+import { ApplicationGlobal } from '../../state/ApplicationGlobal';
+import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { renderPage, resetApp } from '../../test/renderPage';
 import { AdsAtWelcomePage } from './AdsAtWelcomePage';
 

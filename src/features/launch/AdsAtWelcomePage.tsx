@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { BannerView, usePageAds } from '../../ads';
-import { AdBudgetService } from '../../services/AdBudgetService';
 import { CustomButtonWithTitle } from '../../controls/CustomButtonWithTitle';
 import { PageFrame } from '../../controls/PageFrame';
 import {
@@ -13,6 +12,7 @@ import {
   whenIdle,
 } from '../../navigation';
 import { debugLog, usePlatform } from '../../platform';
+import { AdBudgetService } from '../../services/AdBudgetService';
 import styles from './AdsAtWelcomePage.module.css';
 
 const TITLE = 'Welcome To Frostwick Quiz';

@@ -1,9 +1,9 @@
 import { createElement, useRef, type ComponentType } from 'react';
-import { DeviceInfo } from '../../state/DeviceInfo';
 import { ConnectivityGate } from '../../controls/ConnectivityGate';
-import { Picture } from '../../controls/Picture';
 import { appStylesheetsReady } from '../../controls/launchScreen';
+import { Picture } from '../../controls/Picture';
 import { useNavigator, useOnCreate } from '../../navigation';
+import { DeviceInfo } from '../../state/DeviceInfo';
 
 export const SPLASH_MS = 2000;
 const WELCOME_TITLE_FONT = '700 26px "Nunito Sans"';

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApplicationGlobal } from '../../state/ApplicationGlobal';
-import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { learningTopicTitles } from '../../content/learningContent';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import { ApplicationGlobal } from '../../state/ApplicationGlobal';
+import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { renderPage, resetApp, stackNames } from '../../test/renderPage';
-import { ChatlistPage } from './ChatlistPage';
 import { settle } from '../../test/settle';
+import { ChatlistPage } from './ChatlistPage';
 
 const topic = (i: number) => screen.getByRole('button', { name: learningTopicTitles[i] });
 

@@ -4,8 +4,8 @@ import { CallHistorylistCard } from '../../controls/CallHistorylistCard';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
 import { ROUTE, useNavigator, useOnCreate, useRoute } from '../../navigation';
-import { handOverTopic } from './topicHandOver';
 import styles from './ChatlistPage.module.css';
+import { handOverTopic } from './topicHandOver';
 
 const TOPIC_ROW_PICTURE = 'assets/images/send.png';
 

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApplicationGlobal } from '../../state/ApplicationGlobal';
-import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { learningTopicTitles } from '../../content/learningContent';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import { ApplicationGlobal } from '../../state/ApplicationGlobal';
+import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { renderPage, resetApp } from '../../test/renderPage';
-import { LearningPage } from './LearningPage';
 import { settle } from '../../test/settle';
+import { LearningPage } from './LearningPage';
 
 /** The column's parts in order: "p1" … "p6", "banner", "picture:<src>". */
 function columnOrder() {

@@ -1,14 +1,14 @@
 import { Square, Volume2 } from 'lucide-react';
 import { Fragment, useRef, useState } from 'react';
 import { BannerView, usePageAds } from '../../ads';
-import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import { learningContent, learningTopicTitles } from '../../content/learningContent';
 import { PageFrame } from '../../controls/PageFrame';
+import { Picture } from '../../controls/Picture';
 import { TitleBar } from '../../controls/TitleBar';
 import { useReadAloud } from '../../controls/useReadAloud';
 import { useMountedRef, useOnCreate } from '../../navigation';
+import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import styles from './LearningPage.module.css';
-import { Picture } from '../../controls/Picture';
 
 // Space below each paragraph, by paragraph number.
 const SPACE_BELOW = [0, 30, 0, 20, 0, 30];

@@ -1,5 +1,5 @@
-import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import { learningTopicTitles } from '../../content/learningTopicTitles';
+import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 
 /** The learning page reads its topic from these two values when it is built. */
 export function handOverTopic(index: number) {

@@ -1,7 +1,7 @@
 import { CustomButtonWithTitle } from '../../controls/CustomButtonWithTitle';
 import { PageFrame } from '../../controls/PageFrame';
-import styles from './MenuPage.module.css';
 import { Picture } from '../../controls/Picture';
+import styles from './MenuPage.module.css';
 
 const doNothing = () => undefined;
 

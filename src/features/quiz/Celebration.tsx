@@ -3,8 +3,8 @@
 // transform and opacity only, so the compositor runs it and the page stays free for the child's
 // taps (it takes none itself). Under reduced motion a few still sparkles stand in for it.
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { canAnimate, prefersReducedMotion } from './motion';
 import styles from './Celebration.module.css';
+import { canAnimate, prefersReducedMotion } from './motion';
 
 type Kind = 'star' | 'flake' | 'confetti' | 'dot';
 

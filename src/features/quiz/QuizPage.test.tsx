@@ -2,8 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApplicationGlobal } from '../../state/ApplicationGlobal';
-import { RemoteConfigValues } from '../../state/RemoteConfigValues';
+import { praiseWords } from '../../content/praise';
 import {
   alphabetQuizContent,
   animalQuizContent,
@@ -11,16 +10,17 @@ import {
   pictureQuizContent,
   type QuizContent,
 } from '../../content/quizContent';
-import { praiseWords } from '../../content/praise';
 import { spokenPictureName } from '../../content/spokenNames';
-import { SoundEffects } from '../../services/SoundEffects';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import { SoundEffects } from '../../services/SoundEffects';
+import { ApplicationGlobal } from '../../state/ApplicationGlobal';
+import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { renderPage, resetApp, stackNames } from '../../test/renderPage';
+import { settle } from '../../test/settle';
 import { AlphabetQuiz } from './AlphabetQuiz';
 import { Animalquiz } from './Animalquiz';
 import { Birdsquiz } from './Birdsquiz';
 import { Picturequiz } from './Picturequiz';
-import { settle } from '../../test/settle';
 
 const GREEN = 'rgb(28, 148, 68)';
 const GREY = 'rgb(214, 221, 232)';

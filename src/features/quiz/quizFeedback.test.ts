@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { praiseWords } from '../../content/praise';
+import { nextPraise, rightAnswerSpeech, wrongAnswerLine } from './quizFeedback';
 import {
   alphabetQuizSettings as alphabet,
   animalQuizSettings as animals,
   birdsQuizSettings as birds,
   pictureQuizSettings as pictures,
 } from './quizSettings';
-import { nextPraise, rightAnswerSpeech, wrongAnswerLine } from './quizFeedback';
 
 describe('what a tapped tile says', () => {
   // quiz, level, tapped tile, what is said (the praise of a right answer as "Super!")

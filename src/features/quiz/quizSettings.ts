@@ -1,5 +1,6 @@
 // The one row per quiz that tells the shared quiz page apart: texts, content, ad moments, the
 // alphabet quiz's larger letter and what is read aloud for a level.
+import type { PageAdRowName } from '../../ads';
 import {
   alphabetQuizContent,
   animalQuizContent,
@@ -7,7 +8,6 @@ import {
   pictureQuizContent,
   type QuizContent,
 } from '../../content/quizContent';
-import type { PageAdRowName } from '../../ads';
 import type { NamingQuiz } from '../../content/spokenNames';
 import type { QuizLevelRule } from '../../domain/quizLevels';
 

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApplicationGlobal } from '../../state/ApplicationGlobal';
-import { invitationText } from '../../services/invitation';
 import type { ShareOutcome } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import { invitationText } from '../../services/invitation';
+import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import { renderPage, resetApp, stackNames } from '../../test/renderPage';
-import { SettingsPage } from './SettingsPage';
 import { settle } from '../../test/settle';
+import { SettingsPage } from './SettingsPage';
 
 /** The page once its connectivity gate has let it through. */
 async function showPage(options: Parameters<typeof renderPage>[1] = {}) {

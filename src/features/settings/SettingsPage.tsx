@@ -1,14 +1,14 @@
-import { ApplicationGlobal } from '../../state/ApplicationGlobal';
-import { shareInvitation, shareOutcomeMessage } from '../../services/invitation';
 import { PageFrame } from '../../controls/PageFrame';
-import { ReadAloudSwitch } from './ReadAloudSwitch';
-import { SettingsCard } from './SettingsCard';
-import { SoundsSwitch } from './SoundsSwitch';
+import { showRateUs } from '../../controls/rateApp';
 import { TitleBar } from '../../controls/TitleBar';
 import { useToast } from '../../controls/useToast';
 import { useMountedRef, useNavigator } from '../../navigation';
-import { showRateUs } from '../../controls/rateApp';
+import { shareInvitation, shareOutcomeMessage } from '../../services/invitation';
+import { ApplicationGlobal } from '../../state/ApplicationGlobal';
+import { ReadAloudSwitch } from './ReadAloudSwitch';
+import { SettingsCard } from './SettingsCard';
 import styles from './SettingsPage.module.css';
+import { SoundsSwitch } from './SoundsSwitch';
 
 /** Sharing the invitation, rating the app, and the read-aloud and sounds switches. Shows no ads. */
 export function SettingsPage() {

@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { describe, expect, it } from 'vitest';
 import { PageAds } from '../../ads/PageAds';
 import { fullScreenAdOnScreen } from '../../state/fullScreenAdOnScreen';
-import { installPlatform } from '../index';
 import { createFakePlatform } from '../fake';
+import { installPlatform } from '../index';
 import { MEDIUM_RECTANGLE, type InterstitialAd, type RewardedAd } from './AdsService';
 import { createNativeAdsService, type AdMobPluginLike, type BannerHost } from './native';
 

@@ -1,7 +1,7 @@
 // @capacitor/network: the OS connection state. 'unknown' while connected counts as Wi-Fi; the
 // plugin can repeat a state (resume, unlock), which the connectivity gate already ignores.
-import { Network, type ConnectionStatus } from '@capacitor/network';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { Network, type ConnectionStatus } from '@capacitor/network';
 import { unsubscribeLater } from '../pluginListener';
 import type { ConnectionState, Connectivity } from './Connectivity';
 

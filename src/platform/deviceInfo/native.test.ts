@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
 import type { DeviceInfo } from '@capacitor/device';
+import { describe, expect, it } from 'vitest';
 import { createNativeDeviceInfo } from './native';
 
 describe('native device information', () => {

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
 import type { BackButtonListenerEvent } from '@capacitor/app';
+import { describe, expect, it } from 'vitest';
 import { createNativeNavigationHost } from './native';
 
 function fakeApp() {

@@ -1,12 +1,12 @@
 // A remote-config client that behaves like the hosted one but reads its template (in the hosted
 // service's template format) from the app's own remote-config.json. Activated values and the time
 // of the last fetch are kept in browser storage, so a launch without network answers from them.
+import { LOCAL_REMOTE_CONFIG_KEYS, STORAGE_PREFIX } from '../storageKeys';
 import {
   RemoteConfigPlatformError,
   type RemoteConfigClient,
   type RemoteConfigSettings,
 } from './RemoteConfigClient';
-import { LOCAL_REMOTE_CONFIG_KEYS, STORAGE_PREFIX } from '../storageKeys';
 
 interface TemplateParameter {
   defaultValue?: { value?: unknown };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EFFECTS } from './effects';
 import { createLazySound } from './browser';
+import { EFFECTS } from './effects';
 import { createSynth, MASTER_VOLUME, type Synth } from './webAudio';
 
 /** A stand-in AudioContext that records what is scheduled on it. */

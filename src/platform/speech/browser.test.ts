@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserSpeech, type SpeechSynthesisLike } from './browser';
-import type { VoiceState } from './SpeechService';
 import { partTimeoutMs } from './speechQueue';
+import type { VoiceState } from './SpeechService';
 
 interface Utterance {
   text: string;

@@ -1,8 +1,8 @@
 // The Web Speech API (speechSynthesis). Voices are listed late (often empty at first), so each
 // utterance picks an English voice when one is listed and otherwise leaves the engine its default;
 // the utterance is held until it ends, since Chromium may drop the end event of one nobody holds.
-import type { SpeechService } from './SpeechService';
 import { createSpeechQueue, type PartOutcome, type SpeechEngine } from './speechQueue';
+import type { SpeechService } from './SpeechService';
 const ENGLISH = /^en([-_]|$)/i;
 
 /**

@@ -3,8 +3,8 @@
 // the shared queue does not rely on it. English is asked for once; without it the engine's default
 // language is used. The phones never refuse speech for want of a touch.
 import { QueueStrategy, TextToSpeech, type TTSOptions } from '@capacitor-community/text-to-speech';
-import type { SpeechService } from './SpeechService';
 import { createSpeechQueue } from './speechQueue';
+import type { SpeechService } from './SpeechService';
 
 /**
  * About 15 % slower than normal, for small children: Android's engines take the rate as a plain

@@ -1,4 +1,5 @@
 // The part of @capacitor-community/admob this adapter uses, and how it starts.
+import type { PluginListenerHandle } from '@capacitor/core';
 import {
   type BannerAdPluginEvents,
   type InterstitialAdPluginEvents,
@@ -13,7 +14,6 @@ import {
   type AdShowOptions,
   type BannerAdOptions,
 } from '@capacitor-community/admob';
-import type { PluginListenerHandle } from '@capacitor/core';
 import type { AdError } from '../AdsService';
 
 /** A children's app: child-directed, under the age of consent, general-audience ads only. */

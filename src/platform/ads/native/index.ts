@@ -1,16 +1,16 @@
 // The AdMob SDK through @capacitor-community/admob: full-screen ads per unit (fullScreenAds.ts) and
 // the one banner view drawn over the WebView (bannerQueue.ts), started child-directed.
+import { Capacitor } from '@capacitor/core';
 import {
   AdMob,
   BannerAdPluginEvents,
   InterstitialAdPluginEvents,
   RewardAdPluginEvents,
 } from '@capacitor-community/admob';
-import { Capacitor } from '@capacitor/core';
 import type { AdPlatform, AdsService } from '../AdsService';
 import { CHILD_DIRECTED_INIT, type AdMobPluginLike } from './AdMobPluginLike';
-import { createBannerQueue } from './bannerQueue';
 import { createDomBannerHost, type BannerHost } from './BannerHost';
+import { createBannerQueue } from './bannerQueue';
 import { createFullScreenAds } from './fullScreenAds';
 
 export { CHILD_DIRECTED_INIT, type AdMobPluginLike } from './AdMobPluginLike';
