@@ -17,6 +17,12 @@ describe('spoken text', () => {
       'It is -5 degrees Celsius or 23 degrees Fahrenheit, 90 degrees turn',
     ],
     ['2 + 2 is 4', '2 plus 2 is 4'],
+    // The alphabet quiz's X word keeps its X sound.
+    ['Super! X is for Xmas!', 'Super! X is for Ex-mas!'],
+    [
+      "That's the Xmas tree. X is for Xmas. Try again!",
+      "That's the Ex-mas tree. X is for Ex-mas. Try again!",
+    ],
     // Left as they are: a full stop after a number, a list number, a year, a thousands comma.
     ['He was born in 2006. Then', 'He was born in 2006. Then'],
     ['Count to 1,000.', 'Count to 1,000.'],

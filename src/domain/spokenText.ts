@@ -1,6 +1,6 @@
 // Screen texts made fit to be read aloud: engines name emoji ("grinning face"), read arrows as
-// symbols, take "%" and the decimal point for punctuation ("ninety-nine dot nine"), and hear a
-// line break inside a sentence as only a space.
+// symbols, take "%" and the decimal point for punctuation ("ninety-nine dot nine"), read "Xmas"
+// as "Christmas", and hear a line break inside a sentence as only a space.
 
 /** Symbols engines misread, spelt out; the lookbehinds keep a sentence's full stop a full stop. */
 const SPELT_OUT: readonly (readonly [RegExp, (match: string, ...groups: string[]) => string])[] = [
@@ -12,6 +12,8 @@ const SPELT_OUT: readonly (readonly [RegExp, (match: string, ...groups: string[]
   [/\s*°/g, () => ' degrees'],
   [/\s*&\s*/g, () => ' and '],
   [/(?<=\d)\s*\+\s*(?=\d)/g, () => ' plus '],
+  // Engines expand "Xmas" to "Christmas", which would make "X is for Xmas" name a C word.
+  [/\bXmas\b/g, () => 'Ex-mas'],
 ];
 
 /** The text as it should be spoken: the same words, with symbols spelt out. */
