@@ -2,31 +2,13 @@
 // the dashboard, with their static imports) and every asset.
 import { readFileSync } from 'node:fs';
 import { join, sep } from 'node:path';
+import { dashboardFiles } from '../../scripts/check-budgets.mjs';
 import { filesUnder } from '../lib.mjs';
-
-// The welcome page and the dashboard, by their source paths in Vite's manifest.
-const DASHBOARD_CODE =
-  /(^index\.html$|features\/(launch\/AdsAtWelcomePage|dashboard\/HomePage)\.tsx$)/;
-
-function manifestClosure(manifest, keys) {
-  const files = new Set();
-  const visit = (key) => {
-    const chunk = manifest[key];
-    if (!chunk || files.has(chunk.file)) return;
-    files.add(chunk.file);
-    for (const css of chunk.css ?? []) files.add(css);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  keys.forEach(visit);
-  return [...files];
-}
 
 export function weightPhase({ outDir, sizes, results }) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
-  const needed = manifestClosure(
-    manifest,
-    Object.keys(manifest).filter((key) => DASHBOARD_CODE.test(key)),
-  );
+  // The same set of files as the size check in the tests counts.
+  const needed = dashboardFiles(manifest);
   results.raw.neededForDashboard = needed;
   results.record(
     'neededForDashboard',
