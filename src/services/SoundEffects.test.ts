@@ -83,4 +83,17 @@ describe('sound effects', () => {
     expect(platform.sound.played).toEqual(['boop', 'pop', 'sparkle']);
     expect(platform.sound.silences).toBe(2);
   });
+
+  it('started while the app is in the background stays quiet until it comes to the front', async () => {
+    platform = createFakePlatform({ store: { sounds: 'true' } });
+    platform.lifecycle.emit('paused');
+    installPlatform(platform);
+    SoundEffects.resetForTests();
+    SoundEffects.start();
+    await tick();
+    SoundEffects.play('chime');
+    platform.lifecycle.emit('resumed');
+    SoundEffects.play('pop');
+    expect(platform.sound.played).toEqual(['pop']);
+  });
 });

@@ -21,6 +21,8 @@ export class SoundEffects {
     if (SoundEffects.stopWatching.length) return;
     const platform = getPlatform();
     SoundEffects.adOnScreen = fullScreenAdOnScreen.any;
+    // Started late (by the first page that makes sounds), so ask how the app stands now.
+    SoundEffects.appInFront = platform.lifecycle.current() === 'resumed';
     SoundEffects.stopWatching = [
       platform.lifecycle.subscribe(SoundEffects.onLifecycle),
       fullScreenAdOnScreen.subscribe(SoundEffects.onAd),
