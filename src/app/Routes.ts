@@ -6,7 +6,7 @@ import {
   ROUTE,
   ROUTE_NAMES,
   type RouteName,
-  type RouteSpec,
+  type RouteDef,
   type RouteTable,
   type Transition,
 } from '../navigation';
@@ -136,7 +136,7 @@ export const welcomePage = lazyPage(() =>
 
 export class Routes {
   /** A new route for the name; never fails (unknown names give the not-found page). */
-  static generateRoute(request: RouteRequest): RouteSpec {
+  static generateRoute(request: RouteRequest): RouteDef {
     const route = ROUTES.get(request.name);
     if (route) {
       const { name, transition, page } = route;

@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 import type { RouteName } from './routeNames';
-import type { RouteSpec, StackEntry } from './types';
+import type { RouteDef, StackEntry } from './types';
 
 export interface NavigatorApi {
   /** Opens a route on top of the stack, through the route table. */
@@ -12,14 +12,14 @@ export interface NavigatorApi {
   pushAbove(entryId: number, name: RouteName): void;
   /** Opens a name from outside the app (a link); names not in the table give the not-found page. */
   open(name: string): void;
-  pushReplacement(spec: RouteSpec): void;
+  pushReplacement(route: RouteDef): void;
   /** Pops the top route, or the top `count` routes; popping the bottom route leaves the app. */
   pop(count?: number): void;
   /** Pops routes while the predicate says no to the top one; never pops the bottom route. */
   popUntil(predicate: (entry: StackEntry) => boolean): void;
   /** Pops the given route if it is still the top one. */
   popRoute(entryId: number): void;
-  showDialog(spec: Omit<RouteSpec, 'kind' | 'transition'>): Promise<void>;
+  showDialog(dialog: Omit<RouteDef, 'kind' | 'transition'>): Promise<void>;
   /** The system back action (Android back button, browser Back). */
   systemBack(): void;
   /** Whether the route is the top one (nothing, not even a dialog, above it). */
@@ -56,8 +56,8 @@ export function routeNavigator(navigator: NavigatorApi, isTop: () => boolean): N
     pop: (count?: number) => {
       if (isTop()) navigator.pop(count);
     },
-    showDialog: (spec: Parameters<NavigatorApi['showDialog']>[0]) =>
-      isTop() ? navigator.showDialog(spec) : Promise.resolve(),
+    showDialog: (dialog: Parameters<NavigatorApi['showDialog']>[0]) =>
+      isTop() ? navigator.showDialog(dialog) : Promise.resolve(),
   });
 }
 

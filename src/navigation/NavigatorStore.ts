@@ -1,7 +1,7 @@
 // The route stack: each route owns one page instance. Covered pages stay mounted; a popped route
 // stays in the stack as "exiting" until its exit transition is over.
 import type { NavigationHost } from '../platform';
-import type { RouteSpec, StackEntry } from './types';
+import type { RouteDef, StackEntry } from './types';
 
 /** Length of every page transition, entry and exit alike. */
 export const TRANSITION_MS = 300;
@@ -35,38 +35,38 @@ export class NavigatorStore {
   }
 
   /** Pushes a route on top; returns its entry. */
-  push(spec: RouteSpec): StackEntry {
-    return this.add(spec, this.entries);
+  push(route: RouteDef): StackEntry {
+    return this.add(route, this.entries);
   }
 
   /**
    * Puts a route directly above the given one: on top when that one is on top, else beneath the
    * routes opened over it since (shown at once, as it is covered). Nothing when it is gone.
    */
-  pushAbove(id: number, spec: RouteSpec): StackEntry | null {
-    if (this.top?.id === id) return this.push(spec);
+  pushAbove(id: number, route: RouteDef): StackEntry | null {
+    if (this.top?.id === id) return this.push(route);
     const index = this.entries.findIndex((e) => e.id === id && e.phase !== 'exiting');
     if (index < 0) return null;
-    const entry: StackEntry = { id: this.nextId++, spec, phase: 'shown' };
+    const entry: StackEntry = { id: this.nextId++, route, phase: 'shown' };
     this.update([...this.entries.slice(0, index + 1), entry, ...this.entries.slice(index + 1)]);
     return entry;
   }
 
   /** Replaces the top route; the old one stays beneath, unmoving, until the new one has entered. */
-  pushReplacement(spec: RouteSpec): StackEntry {
+  pushReplacement(route: RouteDef): StackEntry {
     const old = this.top;
     const base = this.entries.map((e) =>
       e.id === old?.id ? { ...e, phase: 'exiting' as const, replaced: true } : e,
     );
-    const entry = this.add(spec, base);
+    const entry = this.add(route, base);
     if (old) this.later(() => this.remove(old.id));
     return entry;
   }
 
-  private add(spec: RouteSpec, base: StackEntry[]): StackEntry {
+  private add(route: RouteDef, base: StackEntry[]): StackEntry {
     const entry: StackEntry = {
       id: this.nextId++,
-      spec,
+      route,
       phase: this.entries.length ? 'entering' : 'shown',
     };
     this.update([...base, entry]);
@@ -75,8 +75,8 @@ export class NavigatorStore {
   }
 
   /** Shows a dialog route; resolves when it has closed, however it closed. */
-  showDialog(spec: Omit<RouteSpec, 'kind' | 'transition'>): Promise<void> {
-    const entry = this.push({ ...spec, kind: 'dialog', transition: 'fade' });
+  showDialog(dialog: Omit<RouteDef, 'kind' | 'transition'>): Promise<void> {
+    const entry = this.push({ ...dialog, kind: 'dialog', transition: 'fade' });
     return new Promise((resolve) => this.closeHandlers.set(entry.id, resolve));
   }
 

@@ -36,7 +36,7 @@ interface LayerState {
 function layerStates(entries: readonly StackEntry[]): LayerState[] {
   return entries.map((entry, i) => {
     const above = entries.slice(i + 1).filter((e) => e.phase !== 'exiting');
-    const pagesAbove = above.filter((e) => e.spec.kind === 'page');
+    const pagesAbove = above.filter((e) => e.route.kind === 'page');
     const next = pagesAbove[0];
     return {
       covered: pagesAbove.length > 0,
@@ -50,18 +50,18 @@ function layerStates(entries: readonly StackEntry[]): LayerState[] {
 function animationClass(entry: StackEntry): string {
   if (entry.phase === 'exiting') {
     if (entry.replaced) return '';
-    if (entry.spec.kind === 'dialog') return styles.fadeOut;
-    return entry.spec.transition === 'slide'
+    if (entry.route.kind === 'dialog') return styles.fadeOut;
+    return entry.route.transition === 'slide'
       ? styles.slideOut
-      : entry.spec.transition === 'fade'
+      : entry.route.transition === 'fade'
         ? styles.fadeOut
         : styles.defaultOut;
   }
   if (entry.phase !== 'entering') return '';
-  if (entry.spec.kind === 'dialog') return styles.fadeIn;
-  return entry.spec.transition === 'slide'
+  if (entry.route.kind === 'dialog') return styles.fadeIn;
+  return entry.route.transition === 'slide'
     ? styles.slideIn
-    : entry.spec.transition === 'fade'
+    : entry.route.transition === 'fade'
       ? styles.fadeIn
       : styles.defaultIn;
 }
@@ -147,7 +147,7 @@ function DialogLayer({
   const box = useRef<HTMLDivElement>(null);
   // Taken while rendering, before the page below turns inert and the browser drops its focus.
   const [opener] = useState(() => document.activeElement as HTMLElement | null);
-  const content = useMemo(() => entry.spec.render(), [entry.spec]);
+  const content = useMemo(() => entry.route.render(), [entry.route]);
   useEffect(() => {
     const first = box.current?.querySelector<HTMLElement>(
       'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])',
@@ -158,7 +158,7 @@ function DialogLayer({
     };
   }, [opener]);
   const dismiss = () => {
-    if (entry.spec.barrierDismissible && entry.phase !== 'exiting') store.popEntry(entry.id);
+    if (entry.route.barrierDismissible && entry.phase !== 'exiting') store.popEntry(entry.id);
   };
   return (
     <div
@@ -172,7 +172,7 @@ function DialogLayer({
         ref={box}
         role="dialog"
         aria-modal="true"
-        aria-label={entry.spec.label}
+        aria-label={entry.route.label}
         tabIndex={-1}
         className={styles.dialogBox}
         onClick={(e) => e.stopPropagation()}
@@ -212,9 +212,9 @@ function useContentShown(entry: StackEntry, deferEntering: boolean): boolean {
   const [shown, setShown] = useState(
     () =>
       !deferEntering ||
-      entry.spec.kind !== 'page' ||
+      entry.route.kind !== 'page' ||
       entry.phase !== 'entering' ||
-      entry.spec.transition === 'platformDefault' ||
+      entry.route.transition === 'platformDefault' ||
       reducedMotion(),
   );
   useEffect(() => (shown ? undefined : afterNextFrame(() => setShown(true))), [shown]);
@@ -253,27 +253,27 @@ function Layer({
   deferEntering: boolean;
   onOutdatedPage?: OutdatedPageHandler;
 }) {
-  const route = useMemo<RouteApi>(
+  const routeApi = useMemo<RouteApi>(
     () => ({
       entryId: entry.id,
-      name: entry.spec.name,
+      name: entry.route.name,
       pop: () => store.popEntry(entry.id),
       isTop: () => store.top?.id === entry.id,
     }),
-    [entry.id, entry.spec.name, store],
+    [entry.id, entry.route.name, store],
   );
-  const scoped = useMemo(() => routeNavigator(navigator, route.isTop), [navigator, route]);
+  const scoped = useMemo(() => routeNavigator(navigator, routeApi.isTop), [navigator, routeApi]);
   const { connectivity } = usePlatform();
   const onConnection = useCallback(
     (listener: () => void) => connectivity.subscribe((state) => state !== 'none' && listener()),
     [connectivity],
   );
   // Built once per route: a change elsewhere in the stack re-renders no page beneath it.
-  const page = useMemo(() => entry.spec.render(), [entry.spec]);
+  const page = useMemo(() => entry.route.render(), [entry.route]);
   const contentShown = useContentShown(entry, deferEntering);
   const inert = useInertAfterFrame(state, deferEntering);
   const content =
-    entry.spec.kind === 'dialog' ? (
+    entry.route.kind === 'dialog' ? (
       <DialogLayer entry={entry} store={store} inert={state.inert} />
     ) : (
       <section
@@ -282,13 +282,13 @@ function Layer({
           .join(' ')}
         aria-hidden={inert || undefined}
         inert={inert}
-        data-route={entry.spec.name ?? ''}
+        data-route={entry.route.name ?? ''}
       >
         <RouteErrorBoundary
-          onBack={route.pop}
-          retry={entry.spec.retry}
+          onBack={routeApi.pop}
+          retry={entry.route.retry}
           onConnection={onConnection}
-          name={entry.spec.name}
+          name={entry.route.name}
           onOutdated={onOutdatedPage}
           fallback={pageFallback}
         >
@@ -298,7 +298,7 @@ function Layer({
     );
   return (
     <NavigatorContext.Provider value={scoped}>
-      <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
+      <RouteContext.Provider value={routeApi}>{content}</RouteContext.Provider>
     </NavigatorContext.Provider>
   );
 }

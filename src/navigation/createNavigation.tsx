@@ -4,12 +4,12 @@ import type { NavigatorApi } from './NavigatorContext';
 import { NavigatorStore, TRANSITION_MS } from './NavigatorStore';
 import { NavigatorView } from './NavigatorView';
 import type { RouteName } from './routeNames';
-import type { RouteSpec } from './types';
+import type { RouteDef } from './types';
 
 /** What the navigator needs of the app's route table. */
 export interface RouteTable {
   /** A new route for the name; never fails (unknown names give the not-found page). */
-  route(name: string): RouteSpec;
+  route(name: string): RouteDef;
   /** Loads one page's code ahead of use. */
   preload(name: RouteName): Promise<unknown>;
   /** Loads every page's code ahead of use. */
@@ -20,7 +20,7 @@ export interface NavigationOptions {
   readonly host: Pick<NavigationHost, 'syncDepth' | 'exitApp'> | null;
   readonly routes: RouteTable;
   /** The bottom route, shown first. */
-  readonly first: RouteSpec;
+  readonly first: RouteDef;
   readonly transitionMs?: number;
   /**
    * A page's code belongs to an older version (see PageCodeOutdatedError): the app moves to the
@@ -49,16 +49,16 @@ export function createNavigation({
     push: (name) => void store.push(routes.route(name)),
     pushAbove: (entryId, name) => void store.pushAbove(entryId, routes.route(name)),
     open: (name) => void store.push(routes.route(name)),
-    pushReplacement: (spec) => void store.pushReplacement(spec),
+    pushReplacement: (route) => void store.pushReplacement(route),
     pop: (count = 1) => store.pop(count),
     popUntil: (predicate) => store.popUntil(predicate),
     popRoute: (entryId) => store.popEntry(entryId),
-    showDialog: (spec) => store.showDialog(spec),
+    showDialog: (dialog) => store.showDialog(dialog),
     systemBack: () => store.handleSystemBack(),
     isTop: (entryId) => store.top?.id === entryId,
     subscribe: store.subscribe,
-    routeNames: () => store.liveEntries.map((e) => e.spec.name ?? '(unnamed)'),
-    hasDialog: () => store.liveEntries.some((e) => e.spec.kind === 'dialog'),
+    routeNames: () => store.liveEntries.map((e) => e.route.name ?? '(unnamed)'),
+    hasDialog: () => store.liveEntries.some((e) => e.route.kind === 'dialog'),
     preload: (name) => routes.preload(name),
     preloadAll: () => routes.preloadAll(),
   };

@@ -16,4 +16,4 @@ export {
 } from './createNavigation';
 export { ROUTE, ROUTE_NAMES, type RouteKey, type RouteName } from './routeNames';
 export { useAfterFirstFrame, useMountedRef, useOnCreate, whenIdle } from './pageLife';
-export { PageCodeOutdatedError, type RouteSpec, type StackEntry, type Transition } from './types';
+export { PageCodeOutdatedError, type RouteDef, type StackEntry, type Transition } from './types';

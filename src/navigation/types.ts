@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 /** fade: opacity only; slide: in from the right edge; platformDefault: the system's own page transition. */
 export type Transition = 'fade' | 'slide' | 'platformDefault';
 
-export interface RouteSpec {
+export interface RouteDef {
   /** The route name, for routes made from the route table; absent for the rest. */
   readonly name?: string;
   readonly transition: Transition;
@@ -22,7 +22,7 @@ export type RoutePhase = 'entering' | 'shown' | 'exiting';
 
 export interface StackEntry {
   readonly id: number;
-  readonly spec: RouteSpec;
+  readonly route: RouteDef;
   readonly phase: RoutePhase;
   /** Set on a route replaced by the one above it: it leaves without an exit transition. */
   readonly replaced?: boolean;

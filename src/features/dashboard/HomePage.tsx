@@ -43,7 +43,7 @@ export function HomePage() {
   const actionContext: DashboardActionContext = {
     push: (name) => navigator.push(name),
     shareInvitation: share,
-    showDialog: (spec) => navigator.showDialog(spec),
+    showDialog: (dialog) => navigator.showDialog(dialog),
   };
 
   const onTileTap = (sectionIndex: number, position: number) => {
