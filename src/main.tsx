@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import './app/fonts.css';
 import { MyApp } from './app/MyApp';
+import { speechLanguages } from './content/texts/english';
 import { appStylesheetsReady, launchScreenPainted } from './controls/launchScreen';
 import {
   keepOfflinePictureReady,
@@ -13,7 +14,7 @@ import { ReadAloud } from './services/ReadAloud';
 import { getdatafromremoteconfig } from './services/RemoteConfigService';
 
 async function main() {
-  const platformReady = createPlatform({ firebase: env.firebase });
+  const platformReady = createPlatform({ firebase: env.firebase, speechLanguages });
   // The launch screen paints first; the stylesheets (and the fonts they ask for) come after it.
   await launchScreenPainted();
   const styled = appStylesheetsReady();

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { learningContent, learningTopicTitles } from '../content/learningContent';
+import { spokenSymbols } from '../content/texts/english';
 import { formatDateTimeText } from '../domain/dateTimeText';
 import { spokenText } from '../domain/spokenText';
 import { CallinitPage } from '../features/call/CallinitPage';
@@ -132,7 +133,10 @@ describe('spoken moments', () => {
       LearningPage,
       {},
       () => tap('Read to me'),
-      [learningTopicTitles[TOPIC], ...learningContent[TOPIC].map(spokenText)],
+      [
+        learningTopicTitles[TOPIC],
+        ...learningContent[TOPIC].map((p) => spokenText(p, spokenSymbols)),
+      ],
     ],
     [
       'gift page',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { spokenSymbols } from '../content/texts/english';
 import { spokenText } from './spokenText';
 
 describe('spoken text', () => {
@@ -32,6 +33,6 @@ describe('spoken text', () => {
     ['Set sleep goals - > Get enough sleep', 'Set sleep goals: Get enough sleep'],
     ['hi, i am good. \nThank you.', 'hi, i am good. Thank you.'],
   ])('%j is said as %j', (text, said) => {
-    expect(spokenText(text)).toBe(said);
+    expect(spokenText(text, spokenSymbols)).toBe(said);
   });
 });

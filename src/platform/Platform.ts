@@ -21,6 +21,8 @@ export interface PlatformSettings {
     readonly appId: string;
     readonly [option: string]: string | undefined;
   } | null;
+  /** The languages the app speaks in, most wanted first ("en-US"): the voice is picked by them. */
+  readonly speechLanguages: readonly string[];
 }
 
 /** Everything the app needs from outside itself, picked once at start-up. */

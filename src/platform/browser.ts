@@ -28,6 +28,6 @@ export function createBrowserPlatform(settings: PlatformSettings): Platform {
     secureStore: createBrowserSecureStore(),
     share: createBrowserShare(),
     sound: createBrowserSound(),
-    speech: createBrowserSpeech(),
+    speech: createBrowserSpeech(settings.speechLanguages),
   };
 }

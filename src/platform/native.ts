@@ -29,6 +29,6 @@ export function createNativePlatform(settings: PlatformSettings): Platform {
     secureStore: createNativeSecureStore(),
     share: createNativeShare(),
     sound: createNativeSound(),
-    speech: createNativeSpeech(),
+    speech: createNativeSpeech(settings.speechLanguages),
   };
 }

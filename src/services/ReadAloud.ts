@@ -3,6 +3,7 @@
 // while a full-screen ad is up, while the app is not in front, or, in a browser, before the first
 // touch; a prompt due meanwhile is said once that is over, if its page still wants it. Pages
 // speak through useReadAloud.
+import { spokenSymbols } from '../content/texts/english';
 import { spokenText } from '../domain/spokenText';
 import { getPlatform, type LifecycleState } from '../platform';
 import { fullScreenAdOnScreen } from '../state/fullScreenAdOnScreen';
@@ -100,7 +101,9 @@ export class ReadAloud {
     { interrupt = false, wanted = () => true }: SayOptions = {},
   ): Promise<void> {
     if (ReadAloud.on === false) return Promise.resolve();
-    const parts = (typeof text === 'string' ? [text] : text).map(spokenText).filter(Boolean);
+    const parts = (typeof text === 'string' ? [text] : text)
+      .map((part) => spokenText(part, spokenSymbols))
+      .filter(Boolean);
     if (parts.length === 0) return Promise.resolve();
     if (interrupt) ReadAloud.stop(owner);
     ReadAloud.nextTurn(owner);

@@ -44,7 +44,7 @@ function recorder(voices: SpeechSynthesisVoice[] = []) {
       onend: null,
       onerror: null,
     }) as Utterance as unknown as SpeechSynthesisUtterance;
-  const speech = createBrowserSpeech({
+  const speech = createBrowserSpeech(['en-US', 'en-GB'], {
     synthesis,
     makeUtterance,
     onUserInput: (listener) => void input.push(listener),
@@ -185,7 +185,7 @@ describe('browser speech', () => {
   });
 
   it('without Web Speech says nothing and never fails', async () => {
-    const speech = createBrowserSpeech(null);
+    const speech = createBrowserSpeech(['en-US'], null);
     expect(speech.voice).toBe('none');
     await expect(speech.speak('Find the dog.')).resolves.toBe('done');
     expect(() => speech.stop()).not.toThrow();

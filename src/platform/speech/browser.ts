@@ -1,9 +1,9 @@
 // The Web Speech API (speechSynthesis). Voices are listed late (often empty at first), so each
-// utterance picks an English voice when one is listed and otherwise leaves the engine its default;
+// utterance picks a voice of the app's language when one is listed and otherwise leaves the engine
+// its default;
 // the utterance is held until it ends, since Chromium may drop the end event of one nobody holds.
 import { createSpeechQueue, type PartOutcome, type SpeechEngine } from './speechQueue';
 import type { SpeechService } from './SpeechService';
-const ENGLISH = /^en([-_]|$)/i;
 
 /**
  * About 15 % slower than normal, for small children. Chromium hands the rate on logarithmically
@@ -37,13 +37,26 @@ const ENGINE_FAILURES = new Set([
   'voice-unavailable',
 ]);
 
-/** An English voice on the device itself where there is one, then American or British English. */
-export function englishVoice(voices: readonly SpeechSynthesisVoice[]): SpeechSynthesisVoice | null {
-  const english = voices.filter((v) => ENGLISH.test(v.lang));
-  const score = (v: SpeechSynthesisVoice) =>
-    (v.localService ? 4 : 0) +
-    (/^en[-_]US$/i.test(v.lang) ? 2 : /^en[-_]GB$/i.test(v.lang) ? 1 : 0);
-  return english.reduce<SpeechSynthesisVoice | null>(
+/** A language tag in one spelling: "en_gb" and "en-GB" are the same. */
+const tag = (lang: string) => lang.replace(/_/g, '-').toLowerCase();
+
+/**
+ * A voice of the first language asked for, on the device itself where there is one, then in the
+ * order the languages are asked for ("en-US" before "en-GB"), then any voice of that language.
+ */
+export function languageVoice(
+  voices: readonly SpeechSynthesisVoice[],
+  languages: readonly string[],
+): SpeechSynthesisVoice | null {
+  const wanted = languages.map(tag);
+  const primary = wanted[0]?.split('-')[0];
+  if (!primary) return null;
+  const same = voices.filter((v) => tag(v.lang).split('-')[0] === primary);
+  const score = (v: SpeechSynthesisVoice) => {
+    const rank = wanted.indexOf(tag(v.lang));
+    return (v.localService ? wanted.length + 1 : 0) + (rank < 0 ? 0 : wanted.length - rank);
+  };
+  return same.reduce<SpeechSynthesisVoice | null>(
     (best, v) => (best === null || score(v) > score(best) ? v : best),
     null,
   );
@@ -64,7 +77,11 @@ function webSpeech(): WebSpeech | null {
   };
 }
 
-export function createBrowserSpeech(speech: WebSpeech | null = webSpeech()) {
+/** `languages`: the voice languages the app speaks, most wanted first. */
+export function createBrowserSpeech(
+  languages: readonly string[],
+  speech: WebSpeech | null = webSpeech(),
+) {
   if (!speech) return createSpeechQueue(null).service satisfies SpeechService;
   const { synthesis } = speech;
   const held = new Set<SpeechSynthesisUtterance>();
@@ -78,9 +95,10 @@ export function createBrowserSpeech(speech: WebSpeech | null = webSpeech()) {
   const engine: SpeechEngine = {
     say(text, events) {
       const utterance = speech.makeUtterance(text);
-      const voice = englishVoice(synthesis.getVoices());
+      const voice = languageVoice(synthesis.getVoices(), languages);
       if (voice) utterance.voice = voice;
-      utterance.lang = voice?.lang ?? 'en-US';
+      const lang = voice?.lang ?? languages[0];
+      if (lang) utterance.lang = lang;
       utterance.rate = BROWSER_SPEECH_RATE;
       const done = (outcome: PartOutcome) => {
         held.delete(utterance);

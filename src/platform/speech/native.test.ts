@@ -27,7 +27,7 @@ describe('native speech', () => {
     ["the engine's default without any English", false, ['de-DE'], undefined],
   ])('asks for %s, slower, queued after the text before', async (_name, us, languages, lang) => {
     const { plugin, spoken } = fakePlugin(us, languages);
-    await createNativeSpeech(plugin).speak('Find the dog.');
+    await createNativeSpeech(['en-US', 'en-GB'], plugin).speak('Find the dog.');
     expect(spoken).toEqual([
       { text: 'Find the dog.', lang, rate: 0.87, category: 'ambient', queueStrategy: 1 },
     ]);
@@ -35,7 +35,7 @@ describe('native speech', () => {
 
   it('goes on past refused calls and never fails its callers', async () => {
     const { plugin, spoken } = fakePlugin(true, [], true);
-    const speech = createNativeSpeech(plugin);
+    const speech = createNativeSpeech(['en-US', 'en-GB'], plugin);
     await speech.speak(['Title', 'One']);
     speech.stop();
     await flush();
@@ -50,7 +50,7 @@ describe('native speech', () => {
     'counts the voice from the language answer at wake-up: %s',
     async (_n, us, languages, state) => {
       const { plugin, spoken } = fakePlugin(us, languages);
-      const speech = createNativeSpeech(plugin);
+      const speech = createNativeSpeech(['en-US', 'en-GB'], plugin);
       expect(speech.voice).toBe('unknown');
       speech.wake();
       await flush();

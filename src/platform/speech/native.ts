@@ -1,7 +1,7 @@
 // @capacitor-community/text-to-speech: Android's and iOS's own engines, no network. Its speak call
 // resolves when the text has been said, but a stopped one may never settle (Android forgets it), so
-// the shared queue does not rely on it. English is asked for once; without it the engine's default
-// language is used. The phones never refuse speech for want of a touch.
+// the shared queue does not rely on it. The app's language is asked for once; without it the
+// engine's default language is used. The phones never refuse speech for want of a touch.
 import { QueueStrategy, TextToSpeech, type TTSOptions } from '@capacitor-community/text-to-speech';
 import { createSpeechQueue } from './speechQueue';
 import type { SpeechService } from './SpeechService';
@@ -26,27 +26,41 @@ interface Languages {
   readonly any: boolean | null;
 }
 
-/** American English where the engine has it, else any English it has, else nothing to ask for. */
-async function pickLanguage(tts: TextToSpeechPluginLike): Promise<Languages> {
+/** The first language asked for where the engine has it, else any of its kind, else nothing. */
+async function pickLanguage(
+  tts: TextToSpeechPluginLike,
+  languages: readonly string[],
+): Promise<Languages> {
+  const first = languages[0];
   try {
-    if ((await tts.isLanguageSupported({ lang: 'en-US' })).supported) {
-      return { lang: 'en-US', any: true };
+    if (first && (await tts.isLanguageSupported({ lang: first })).supported) {
+      return { lang: first, any: true };
     }
-    const { languages } = await tts.getSupportedLanguages();
-    return { lang: languages.find((l) => /^en([-_]|$)/i.test(l)), any: languages.length > 0 };
+    const primary = first?.split(/[-_]/)[0]?.toLowerCase();
+    const { languages: offered } = await tts.getSupportedLanguages();
+    return {
+      lang: primary
+        ? offered.find((l) => l.split(/[-_]/)[0]?.toLowerCase() === primary)
+        : undefined,
+      any: offered.length > 0,
+    };
   } catch {
     return { lang: undefined, any: null };
   }
 }
 
-export function createNativeSpeech(tts: TextToSpeechPluginLike = TextToSpeech) {
-  let languages: Promise<Languages> | null = null;
+/** `languages`: the voice languages the app speaks, most wanted first. */
+export function createNativeSpeech(
+  languages: readonly string[],
+  tts: TextToSpeechPluginLike = TextToSpeech,
+) {
+  let picked: Promise<Languages> | null = null;
   const pick = () => {
-    if (!languages) {
-      languages = pickLanguage(tts);
-      void languages.then(({ any }) => any !== null && queue.noteVoices(any));
+    if (!picked) {
+      picked = pickLanguage(tts, languages);
+      void picked.then(({ any }) => any !== null && queue.noteVoices(any));
     }
-    return languages;
+    return picked;
   };
   const queue = createSpeechQueue({
     // The language question binds the engine, which takes a moment the first time.
