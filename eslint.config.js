@@ -37,6 +37,10 @@ const deviceProperties = [
   { object: 'window', property: 'AudioContext', message: 'Use the sound service.' },
   { object: 'navigator', property: 'audioSession', message: 'Use the sound service.' },
 ];
+const storeAccess = {
+  property: 'secureStore',
+  message: 'Read and write stored values through state/storedValues (rows in storedValueTable).',
+};
 const platformPackages = {
   patterns: [
     {
@@ -143,8 +147,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', platformPackages],
       'no-restricted-globals': ['error', ...deviceGlobals],
-      'no-restricted-properties': ['error', ...deviceProperties],
+      'no-restricted-properties': ['error', ...deviceProperties, storeAccess],
     },
+  },
+  {
+    // The stored-value layer is the one way into the secure store; tests drive the fake store.
+    files: ['src/state/storedValues.ts', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-properties': ['error', ...deviceProperties] },
   },
   {
     // Tests hand fakes in through the same seam, so they may import the fakes themselves.

@@ -4,14 +4,7 @@ import type { Page } from 'playwright-core';
 import { parseDateTimeText } from '../../src/domain/dateTimeText';
 import { LOCAL_REMOTE_CONFIG_KEYS, STORAGE_PREFIX } from '../../src/platform/storageKeys';
 import { preferenceKeyOf, REMOTE_VALUES } from '../../src/state/remoteValues';
-import {
-  COUNTER_KEY,
-  GIFT_KEYS,
-  READ_ALOUD_KEY,
-  SOUNDS_KEY,
-  SET_TIME_KEY,
-  TIME_SAVED_KEY,
-} from '../../src/state/storedKeys';
+import { STORED_VALUES as STORED } from '../../src/state/storedValueTable';
 import type { AppHandle } from './app';
 
 export const DASHBOARD_HEADING = 'Welcome To Dashboard';
@@ -88,15 +81,15 @@ export const STORED_KEYS: Readonly<Record<string, Format>> = {
       row.kind === 'switch' ? 'bool' : 'int',
     ]),
   ),
-  [COUNTER_KEY]: 'int',
-  [TIME_SAVED_KEY]: 'bool',
-  [SET_TIME_KEY]: 'time',
-  [GIFT_KEYS.istodaygiftsaved]: 'bool',
-  [GIFT_KEYS.istodaygiftdatesaved]: 'time',
-  [GIFT_KEYS.lastSavedIndex]: 'int',
-  [GIFT_KEYS.savedgiftName]: 'int',
-  [READ_ALOUD_KEY]: 'bool',
-  [SOUNDS_KEY]: 'bool',
+  [STORED.totalAdsShowToUser.key]: 'int',
+  [STORED.timealreadySaved.key]: 'bool',
+  [STORED.adsCountSetTime.key]: 'time',
+  [STORED.istodaygiftsaved.key]: 'bool',
+  [STORED.istodaygiftdatesaved.key]: 'time',
+  [STORED.lastSavedIndex.key]: 'int',
+  [STORED.savedgiftName.key]: 'int',
+  [STORED.readAloud.key]: 'bool',
+  [STORED.sounds.key]: 'bool',
   // The browser's remote-config client keeps its own state beside the preferences.
   [LOCAL_REMOTE_CONFIG_KEYS.active]: 'json',
   [LOCAL_REMOTE_CONFIG_KEYS.fetched]: 'json',

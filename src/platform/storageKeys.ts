@@ -1,4 +1,4 @@
-// Browser storage names that the platform layer owns. The app's own keys are in state/storedKeys.
+// Browser storage names that the platform layer owns. The app's own keys are in state/storedValueTable.
 
 /** Every key in browser storage starts with this, so the app's keys never meet another page's. */
 export const STORAGE_PREFIX = 'frostwick.';

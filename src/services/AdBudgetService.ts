@@ -10,10 +10,14 @@ import { debugLog, getPlatform, type LifecycleState } from '../platform';
 import { ApplicationGlobal } from '../state/ApplicationGlobal';
 import { Preferences } from '../state/Preferences';
 import { RemoteConfigValues } from '../state/RemoteConfigValues';
-import { COUNTER_KEY, SET_TIME_KEY, TIME_SAVED_KEY } from '../state/storedKeys';
+import { STORED_VALUES, type StoredKey } from '../state/storedValueTable';
+
+const TIME_SAVED_KEY = STORED_VALUES.timealreadySaved.key;
+const COUNTER_KEY = STORED_VALUES.totalAdsShowToUser.key;
+const SET_TIME_KEY = STORED_VALUES.adsCountSetTime.key;
 
 /** A stored text, or null (logged) when the read fails or nothing is stored. */
-async function readStoredText(key: string): Promise<string | null> {
+async function readStoredText(key: StoredKey): Promise<string | null> {
   try {
     return await Preferences.instance.getvaluebykey(key);
   } catch (error) {

@@ -12,6 +12,7 @@ import {
 import { debugLog } from '../platform';
 import { Preferences } from '../state/Preferences';
 import { RemoteConfigValues } from '../state/RemoteConfigValues';
+import type { StoredKey } from '../state/storedValueTable';
 
 /** What the gift check found; null where the page keeps the value it has. */
 export interface GiftToday {
@@ -24,7 +25,7 @@ export interface GiftToday {
 const KEEP: GiftToday = { giftIndex: null, savedToday: null };
 
 /** Reads a stored text, or null when it was never written or the store failed. */
-const readOrNull = (key: string) =>
+const readOrNull = (key: StoredKey) =>
   Preferences.instance.getvaluebykey(key).then(
     (value) => value,
     () => null,

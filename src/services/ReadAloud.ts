@@ -1,5 +1,5 @@
-// Read aloud for the whole process: the settings switch (kept in the secure store, and followed
-// when another tab changes it), and the rules that keep speech out of the way. Nothing is said
+// Read aloud for the whole process: the settings switch (stored, and followed when another tab
+// changes it), and the rules that keep speech out of the way. Nothing is said
 // while a full-screen ad is up, while the app is not in front, or, in a browser, before the first
 // touch; a prompt due meanwhile is said once that is over, if its page still wants it. Pages
 // speak through useReadAloud.
@@ -7,7 +7,7 @@ import { spokenSymbols } from '../content/texts/english';
 import { spokenText } from '../domain/spokenText';
 import { getPlatform, type LifecycleState } from '../platform';
 import { fullScreenAdOnScreen } from '../state/fullScreenAdOnScreen';
-import { READ_ALOUD_KEY } from '../state/storedKeys';
+import { followStored, readStored, writeStored } from '../state/storedValues';
 
 interface HeldPrompt {
   readonly parts: readonly string[];
@@ -53,13 +53,10 @@ export class ReadAloud {
       fullScreenAdOnScreen.subscribe(ReadAloud.onAd),
       platform.speech.subscribeVoice(ReadAloud.notify),
       platform.speech.subscribeGesture(ReadAloud.onTouch),
-      platform.secureStore.subscribeElsewhere(ReadAloud.onStoredElsewhere),
+      followStored('readAloud', ReadAloud.onStoredElsewhere),
     ];
-    void platform.secureStore.read(READ_ALOUD_KEY).then(
-      (text) => ReadAloud.settle(text !== 'false'),
-      // An unreadable store must not silence the app.
-      () => ReadAloud.settle(true),
-    );
+    // Nothing stored, an unreadable store or a damaged value read as on: none must silence the app.
+    void readStored('readAloud').then((on) => ReadAloud.settle(on));
   }
 
   /** Whether read aloud is switched on (it is until the stored value says otherwise). */
@@ -80,9 +77,7 @@ export class ReadAloud {
   /** Sets the switch and stores it; a failed write keeps the choice for this launch. */
   static setEnabled(on: boolean): void {
     ReadAloud.apply(on);
-    void getPlatform()
-      .secureStore.write(READ_ALOUD_KEY, on ? 'true' : 'false')
-      .catch(() => undefined);
+    void writeStored('readAloud', on);
   }
 
   /** Calls back when the switch or the engine's state changes; returns the unsubscribe function. */
@@ -207,17 +202,8 @@ export class ReadAloud {
   };
 
   /** Another tab has turned the switch: this one follows, without writing it back. */
-  private static onStoredElsewhere = (key: string) => {
-    if (key !== READ_ALOUD_KEY) return;
-    void getPlatform()
-      .secureStore.read(READ_ALOUD_KEY)
-      .then(
-        (text) => {
-          const on = text !== 'false';
-          if (on !== ReadAloud.on) ReadAloud.apply(on);
-        },
-        () => undefined,
-      );
+  private static onStoredElsewhere = (on: boolean) => {
+    if (on !== ReadAloud.on) ReadAloud.apply(on);
   };
 
   /** Forgets the launch and stops watching (tests only). */

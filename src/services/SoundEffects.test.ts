@@ -96,4 +96,20 @@ describe('sound effects', () => {
     SoundEffects.play('pop');
     expect(platform.sound.played).toEqual(['pop']);
   });
+
+  it('follows the switch turned in another tab: off cuts what plays at once, without writing it back', async () => {
+    const changes: boolean[] = [];
+    SoundEffects.subscribe(() => changes.push(SoundEffects.enabled));
+    SoundEffects.play('chime');
+    platform.secureStore.writeElsewhere('sounds', 'false');
+    await tick();
+    expect(platform.sound.silences).toBe(1);
+    SoundEffects.play('boop');
+    platform.secureStore.writeElsewhere('sounds', 'true');
+    await tick();
+    SoundEffects.play('pop');
+    expect(platform.sound.played).toEqual(['chime', 'pop']);
+    expect(changes).toEqual([false, true]);
+    expect(platform.secureStore.writes).toEqual([]);
+  });
 });

@@ -1,10 +1,10 @@
-// Sound effects for the whole process: the settings switch (kept in the secure store, like read
-// aloud) and the rules that keep effects out of the way. An effect is never held for later: one
+// Sound effects for the whole process: the settings switch (stored, and followed when another tab
+// changes it, like read aloud) and the rules that keep effects out of the way. An effect is never held for later: one
 // due while a full-screen ad is up or the app is not in front is simply not played. Started by
 // the first page that makes sounds (or the switch), so none of this is part of the launch.
 import { getPlatform, type LifecycleState, type SoundEffect } from '../platform';
 import { fullScreenAdOnScreen } from '../state/fullScreenAdOnScreen';
-import { SOUNDS_KEY } from '../state/storedKeys';
+import { followStored, readStored, writeStored } from '../state/storedValues';
 
 type Listener = () => void;
 
@@ -26,12 +26,10 @@ export class SoundEffects {
     SoundEffects.stopWatching = [
       platform.lifecycle.subscribe(SoundEffects.onLifecycle),
       fullScreenAdOnScreen.subscribe(SoundEffects.onAd),
+      followStored('sounds', SoundEffects.onStoredElsewhere),
     ];
-    void platform.secureStore.read(SOUNDS_KEY).then(
-      (text) => SoundEffects.settle(text !== 'false'),
-      // An unreadable store must not silence the app.
-      () => SoundEffects.settle(true),
-    );
+    // Nothing stored, an unreadable store or a damaged value read as on: none must silence the app.
+    void readStored('sounds').then(SoundEffects.settle);
   }
 
   /** Whether sounds are switched on (they are until the stored value says otherwise). */
@@ -42,12 +40,8 @@ export class SoundEffects {
   /** Sets the switch and stores it; a failed write keeps the choice for this launch. */
   static setEnabled(on: boolean): void {
     SoundEffects.start();
-    SoundEffects.on = on;
-    if (!on) getPlatform().sound.silence();
-    void getPlatform()
-      .secureStore.write(SOUNDS_KEY, on ? 'true' : 'false')
-      .catch(() => undefined);
-    SoundEffects.listeners.forEach((l) => l());
+    SoundEffects.apply(on);
+    void writeStored('sounds', on);
   }
 
   /** Calls back when the switch changes; returns the unsubscribe function. */
@@ -70,11 +64,23 @@ export class SoundEffects {
     getPlatform().sound.play(effect);
   }
 
-  private static settle(on: boolean) {
+  /** The stored switch has been read, unless the child's parent has set it already. */
+  private static settle = (on: boolean) => {
     if (SoundEffects.on !== null) return;
+    SoundEffects.apply(on);
+  };
+
+  private static apply(on: boolean) {
     SoundEffects.on = on;
+    // Off cuts a playing effect at once.
+    if (!on) getPlatform().sound.silence();
     SoundEffects.listeners.forEach((l) => l());
   }
+
+  /** Another tab has turned the switch: this one follows, without writing it back. */
+  private static onStoredElsewhere = (on: boolean) => {
+    if (on !== SoundEffects.on) SoundEffects.apply(on);
+  };
 
   private static onLifecycle = (state: LifecycleState) => {
     SoundEffects.appInFront = state === 'resumed';

@@ -7,7 +7,11 @@ describe('Preferences', () => {
   let platform: FakePlatform;
   const prefs = Preferences.instance;
   beforeEach(() => {
-    platform = resetApp(createFakePlatform({ store: { caps: 'True', one: '1', gift: 'true' } }));
+    platform = resetApp(
+      createFakePlatform({
+        store: { timealreadySaved: 'True', isShowRewardAds: '1', istodaygiftsaved: 'true' },
+      }),
+    );
   });
 
   it('is one object for the whole process', () => {
@@ -15,32 +19,32 @@ describe('Preferences', () => {
   });
 
   it.each([
-    ['never written', false],
-    ['caps', false],
-    ['one', false],
-    ['gift', true],
-  ])('reads %s as the boolean %s', async (key, value) => {
+    ['sounds', false],
+    ['timealreadySaved', false],
+    ['isShowRewardAds', false],
+    ['istodaygiftsaved', true],
+  ] as const)('reads %s as the boolean %s', async (key, value) => {
     expect(await prefs.getboolvaluebykey(key)).toBe(value);
   });
 
   it('fails a text read of a key never written', async () => {
-    await expect(prefs.getvaluebykey('nothing')).rejects.toBeInstanceOf(MissingPreferenceError);
+    await expect(prefs.getvaluebykey('lastSavedIndex')).rejects.toBeInstanceOf(
+      MissingPreferenceError,
+    );
   });
 
   it('stores booleans as "true"/"false" and serves requests in the order issued', async () => {
-    void prefs.setvalueBoolbykey('flag', true);
-    const read = prefs.getvaluebykey('flag');
-    void prefs.setvalueBoolbykey('flag', false);
+    void prefs.setvalueBoolbykey('timealreadySaved', true);
+    const read = prefs.getvaluebykey('timealreadySaved');
+    void prefs.setvalueBoolbykey('timealreadySaved', false);
     expect(await read).toBe('true');
-    expect(await prefs.getvaluebykey('flag')).toBe('false');
+    expect(await prefs.getvaluebykey('timealreadySaved')).toBe('false');
   });
 
   it('never rejects at a writer that does not wait, and tells and logs the failure', async () => {
     platform.secureStore.failWrites = true;
-    await expect(prefs.setvaluebykey('k', 'v')).resolves.toBe(false);
-    expect(
-      platform.debugLog.lines.some((l) => l.startsWith('Preferences write failed for k')),
-    ).toBe(true);
-    expect(platform.secureStore.values.has('k')).toBe(false);
+    await expect(prefs.setvaluebykey('savedgiftName', '3')).resolves.toBe(false);
+    expect(platform.debugLog.lines).toEqual(['Storing savedgiftName failed: store write failed']);
+    expect(platform.secureStore.values.has('savedgiftName')).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
-// Everything that survives a restart, as text values in the platform's secure store.
-import { debugLog, getPlatform } from '../platform';
-import { GIFT_KEYS } from './storedKeys';
+// The product's four operations on stored texts, on top of the stored-value layer: reads that
+// tell "never written" apart, as the gift and budget rules need.
+import { readStoredText, writeStoredText } from './storedValues';
+import { STORED_VALUES, type StoredKey } from './storedValueTable';
 
 export class MissingPreferenceError extends Error {
   constructor(readonly key: string) {
@@ -17,43 +18,35 @@ export class Preferences {
     return (Preferences.shared ??= new Preferences());
   }
 
-  readonly istodaygiftsaved = GIFT_KEYS.istodaygiftsaved;
-  readonly istodaygiftdatesaved = GIFT_KEYS.istodaygiftdatesaved;
-  readonly lastSavedIndex = GIFT_KEYS.lastSavedIndex;
-  readonly savedgiftName = GIFT_KEYS.savedgiftName;
+  readonly istodaygiftsaved = STORED_VALUES.istodaygiftsaved.key;
+  readonly istodaygiftdatesaved = STORED_VALUES.istodaygiftdatesaved.key;
+  readonly lastSavedIndex = STORED_VALUES.lastSavedIndex.key;
+  readonly savedgiftName = STORED_VALUES.savedgiftName.key;
 
   private constructor() {}
 
   /**
-   * Writes a text; resolves to whether the store took it. Callers never wait; a failed write is
-   * logged and changes nothing in memory.
+   * Writes a text; resolves to whether the store took it. A failed write is logged and changes
+   * nothing in memory.
    */
-  setvaluebykey(key: string, value: string): Promise<boolean> {
-    return getPlatform()
-      .secureStore.write(key, value)
-      .then(
-        () => true,
-        (error: unknown) => {
-          debugLog(`Preferences write failed for ${key}: ${String(error)}`);
-          return false;
-        },
-      );
+  setvaluebykey(key: StoredKey, value: string): Promise<boolean> {
+    return writeStoredText(key, value);
   }
 
   /** Writes "true" or "false". */
-  setvalueBoolbykey(key: string, value: boolean): Promise<boolean> {
+  setvalueBoolbykey(key: StoredKey, value: boolean): Promise<boolean> {
     return this.setvaluebykey(key, value ? 'true' : 'false');
   }
 
   /** Reads a text; fails when nothing is stored under the key. */
-  async getvaluebykey(key: string): Promise<string> {
-    const value = await getPlatform().secureStore.read(key);
+  async getvaluebykey(key: StoredKey): Promise<string> {
+    const value = await readStoredText(key);
     if (value === null) throw new MissingPreferenceError(key);
     return value;
   }
 
   /** True only for the stored text "true"; false for any other text and when nothing is stored. */
-  async getboolvaluebykey(key: string): Promise<boolean> {
-    return (await getPlatform().secureStore.read(key)) === 'true';
+  async getboolvaluebykey(key: StoredKey): Promise<boolean> {
+    return (await readStoredText(key)) === 'true';
   }
 }

@@ -120,7 +120,7 @@ export const REMOTE_LIMIT_KEYS: readonly RemoteLimitKey[] = REMOTE_VALUES.filter
 );
 
 /** The preference key of a field is the field's own name. */
-export const preferenceKeyOf = (field: RemoteField): string => field;
+export const preferenceKeyOf = <F extends RemoteField>(field: F): F => field;
 
 /** The values that hold until remote configuration answers. */
 export const REMOTE_FALLBACKS = Object.fromEntries(

@@ -1,0 +1,119 @@
+// Every value the app keeps across launches, one row each: the key it is stored under (the
+// product's keys, letter for letter), what a read gives when nothing usable is there, how its
+// text is read and written, and whether an open tab follows another tab's change. Values are
+// texts in the secure store; in the browser each key sits under the platform's storage prefix.
+import { formatDateTimeText, parseDateTimeText, type ParsedDateTime } from '../domain/dateTimeText';
+import { REMOTE_VALUES } from './remoteValues';
+
+/** One stored value: `T` is what it holds, `F` what a read gives when nothing usable is stored. */
+export interface StoredValueRow<T, F = T> {
+  readonly key: string;
+  readonly fallback: F;
+  /** The value a stored text holds, or undefined when the text is damaged. */
+  parse(text: string): T | undefined;
+  format(value: T): string;
+  /** Whether an open tab takes up another tab's change at once. */
+  readonly followsTabs: boolean;
+}
+
+const row = <T, F = T>(r: StoredValueRow<T, F>): StoredValueRow<T, F> => r;
+
+const parseBool = (text: string) => (text === 'true' ? true : text === 'false' ? false : undefined);
+const formatBool = (value: boolean) => (value ? 'true' : 'false');
+
+/** A count as the app writes it: decimal, no sign, no leading zeros. */
+const parseCount = (text: string) => {
+  if (!/^(0|[1-9]\d*)$/.test(text)) return undefined;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : undefined;
+};
+
+/** An integer as `String(n)` writes it; remote limits may be negative. */
+const parseInteger = (text: string) =>
+  text.startsWith('-')
+    ? text === '-0'
+      ? undefined
+      : neg(parseCount(text.slice(1)))
+    : parseCount(text);
+const neg = (n: number | undefined) => (n === undefined ? undefined : -n);
+
+const parseTime = (text: string) => parseDateTimeText(text) ?? undefined;
+const formatTime = (time: ParsedDateTime) => formatDateTimeText(new Date(time.millis), time.micros);
+
+/** A switch of the settings page: on until a grown-up turns it off, followed by every open tab. */
+const settingsSwitch = <K extends string>(key: K) => ({
+  ...row({ key, fallback: true, parse: parseBool, format: formatBool, followsTabs: true }),
+  key,
+  followsTabs: true as const,
+});
+
+/** A value of the product's that its readers must see as never written (null) when missing. */
+const productValue = <K extends string, T>(
+  key: K,
+  parse: (text: string) => T | undefined,
+  format: (value: T) => string,
+) => ({ ...row<T, null>({ key, fallback: null, parse, format, followsTabs: false }), key });
+
+type RemoteRow = (typeof REMOTE_VALUES)[number];
+type MirrorRows = {
+  readonly [R in RemoteRow as R['field']]: StoredValueRow<
+    R['kind'] extends 'switch' ? boolean : number
+  > & { readonly key: R['field'] };
+};
+
+/** The remote values' mirror, written after each fetch under the fields' names (state/remoteValues). */
+const MIRROR_ROWS = Object.fromEntries(
+  REMOTE_VALUES.map((r) => [
+    r.field,
+    r.kind === 'switch'
+      ? row<boolean>({
+          key: r.field,
+          fallback: r.fallback,
+          parse: parseBool,
+          format: formatBool,
+          followsTabs: false,
+        })
+      : row<number>({
+          key: r.field,
+          fallback: r.fallback,
+          parse: parseInteger,
+          format: String,
+          followsTabs: false,
+        }),
+  ]),
+) as MirrorRows;
+
+export const STORED_VALUES = {
+  ...MIRROR_ROWS,
+
+  // The daily ad budget: whether a period was started, the counter, and the period's start.
+  timealreadySaved: productValue('timealreadySaved', parseBool, formatBool),
+  totalAdsShowToUser: productValue('totalAdsShowToUser', parseCount, String),
+  adsCountSetTime: productValue('adsCountSetTime', parseTime, formatTime),
+
+  // The daily gift: saved in this period?, when, the next gift to offer and the last one saved.
+  istodaygiftsaved: productValue('istodaygiftsaved', parseBool, formatBool),
+  istodaygiftdatesaved: productValue('istodaygiftdatesaved', parseTime, formatTime),
+  lastSavedIndex: productValue('lastSavedIndex', parseCount, String),
+  savedgiftName: productValue('savedgiftName', parseCount, String),
+
+  /** The settings page's "Read aloud" switch. */
+  readAloud: settingsSwitch('readAloud'),
+  /** The settings page's "Sounds" switch (speech keeps to "Read aloud"). */
+  sounds: settingsSwitch('sounds'),
+} as const;
+
+type Table = typeof STORED_VALUES;
+export type StoredName = keyof Table;
+/** The key a stored value sits under. */
+export type StoredKey = Table[StoredName]['key'];
+/** What a read of the value gives: its type, or its fallback's. */
+export type StoredType<N extends StoredName> =
+  Table[N] extends StoredValueRow<infer T, infer F> ? T | F : never;
+/** What may be written: never the fallback standing for "nothing stored". */
+export type StoredWriteType<N extends StoredName> =
+  Table[N] extends StoredValueRow<infer T, unknown> ? T : never;
+/** The values an open tab follows when another tab changes them. */
+export type FollowedName = {
+  [N in StoredName]: Table[N]['followsTabs'] extends true ? N : never;
+}[StoredName];
