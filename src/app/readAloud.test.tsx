@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { learningContent, learningTopicTitles } from '../content/learningContent';
 import { spokenSymbols } from '../content/texts/english';
+import { settingsTexts } from '../content/texts/settingsTexts';
 import { formatDateTimeText } from '../domain/dateTimeText';
 import { spokenText } from '../domain/spokenText';
 import { CallinitPage } from '../features/call/CallinitPage';
@@ -15,7 +16,6 @@ import { AlphabetQuiz } from '../features/quiz/AlphabetQuiz';
 import { Animalquiz } from '../features/quiz/Animalquiz';
 import { Birdsquiz } from '../features/quiz/Birdsquiz';
 import { Picturequiz } from '../features/quiz/Picturequiz';
-import { NO_VOICE_NOTE } from '../features/settings/ReadAloudSwitch';
 import { SettingsPage } from '../features/settings/SettingsPage';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { ApplicationGlobal } from '../state/ApplicationGlobal';
@@ -239,10 +239,10 @@ describe('without a working voice', () => {
 
   it('the settings row says the device has no voice, and the switch still works', async () => {
     await open(SettingsPage);
-    expect(screen.queryByText(NO_VOICE_NOTE)).toBeNull();
+    expect(screen.queryByText(settingsTexts.noVoice)).toBeNull();
     act(() => platform.speech.setVoice('none'));
     const toggle = screen.getByRole('switch', { name: 'Read aloud' });
-    expect(toggle).toHaveAccessibleDescription(NO_VOICE_NOTE);
+    expect(toggle).toHaveAccessibleDescription(settingsTexts.noVoice);
     fireEvent.click(toggle);
     await advance(0);
     expect(toggle).toHaveAttribute('aria-checked', 'false');

@@ -1,5 +1,6 @@
 import { ImageOff } from 'lucide-react';
 import { useState } from 'react';
+import { commonTexts } from '../content/texts/commonTexts';
 import styles from './CircularImageAvatar.module.css';
 import { Picture } from './Picture';
 
@@ -28,7 +29,7 @@ export function CircularImageAvatar({
       style={{ width, height }}
     >
       {network && state === 'failed' ? (
-        <ImageOff aria-label={alt || 'Picture not available'} className={styles.error} />
+        <ImageOff aria-label={alt || commonTexts.pictureNotAvailable} className={styles.error} />
       ) : (
         <Picture
           src={source}

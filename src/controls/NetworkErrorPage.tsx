@@ -1,3 +1,5 @@
+import { commonTexts } from '../content/texts/commonTexts';
+import { connectivityTexts } from '../content/texts/connectivityTexts';
 import { hexColor } from '../domain/HexColorUtils';
 import { CircularImageAvatar } from './CircularImageAvatar';
 import styles from './NetworkErrorPage.module.css';
@@ -18,20 +20,17 @@ export function NetworkErrorPage() {
           height={100}
           alt=""
         />
-        <h2 className={styles.title}>You&apos;re offline</h2>
-        <p className={styles.message}>
-          Please check your internet. You are currently offline if issue persist restart the
-          application
-        </p>
+        <h2 className={styles.title}>{connectivityTexts.title}</h2>
+        <p className={styles.message}>{connectivityTexts.message}</p>
       </div>
       <div className={styles.lower}>
         <span
           className={styles.spinner}
           role="progressbar"
-          aria-label="Waiting for the connection"
+          aria-label={connectivityTexts.waiting}
         />
-        <p className={styles.powered}>powerd by</p>
-        <p className={styles.maker}>Quillory App.</p>
+        <p className={styles.powered}>{commonTexts.poweredBy}</p>
+        <p className={styles.maker}>{commonTexts.maker}</p>
       </div>
     </div>
   );

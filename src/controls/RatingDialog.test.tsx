@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { ratingTexts } from '../content/texts/ratingTexts';
 import { renderPage, stackNames } from '../test/renderPage';
 import { settle } from '../test/settle';
-import { GIVE_US_5_STAR_MESSAGE, showGiveUs5Star } from './rateApp';
+import { showGiveUs5Star } from './rateApp';
 import { showRatingDialog, type RatingOutcome } from './showRatingDialog';
 
 // jsdom draws no SVG; the star component measures its star shape once.
@@ -102,7 +103,7 @@ describe('the rating dialog', () => {
     const { navigator, platform } = renderPage(() => <p>dashboard</p>);
     act(() => void showGiveUs5Star(navigator));
     const dialog = screen.getByRole('dialog', { name: 'Give Us 5 Star' });
-    expect(within(dialog).getByText(GIVE_US_5_STAR_MESSAGE)).toBeInTheDocument();
+    expect(within(dialog).getByText(ratingTexts.giveUs5StarMessage)).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('radio', { name: '2 stars' }));
     fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
     await settle();

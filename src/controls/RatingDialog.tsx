@@ -4,15 +4,16 @@ import { Rating, Star } from '@smastrom/react-rating';
 import '@smastrom/react-rating/style.css';
 import { X } from 'lucide-react';
 import { useRef, useState, type ChangeEvent } from 'react';
+import { commonTexts } from '../content/texts/commonTexts';
+import { ratingTexts } from '../content/texts/ratingTexts';
 import { useRoute } from '../navigation';
 import { Picture } from './Picture';
 import styles from './RatingDialog.module.css';
 
 export const RATING_PICTURE = 'assets/images/devs.jpg';
 export const STAR_COLOUR = '#FFC107';
-export const COMMENT_HINT = 'Tell us your comments';
 const MAX_COMMENT_LINES = 5;
-const STAR_LABELS = ['1 star', '2 stars', '3 stars', '4 stars', '5 stars'];
+const STAR_LABELS = [1, 2, 3, 4, 5].map(ratingTexts.stars);
 
 export type RatingReport =
   | { readonly kind: 'submit'; readonly rating: number; readonly comment: string }
@@ -45,11 +46,7 @@ export function RatingDialog({ title, message, onReport }: RatingDialogProps) {
 
   return (
     <div className={styles.dialog}>
-      <Picture
-        className={styles.picture}
-        src={RATING_PICTURE}
-        alt="Two app makers under five stars"
-      />
+      <Picture className={styles.picture} src={RATING_PICTURE} alt={ratingTexts.picture} />
       <h2 className={styles.title}>{title}</h2>
       <p className={styles.message}>{message}</p>
       <Rating
@@ -59,7 +56,7 @@ export function RatingDialog({ title, message, onReport }: RatingDialogProps) {
         onChange={(value: number) => setRating(Math.min(5, Math.max(1, Math.round(value))))}
         items={5}
         isRequired
-        invisibleLabel="Rating"
+        invisibleLabel={ratingTexts.rating}
         invisibleItemLabels={STAR_LABELS}
         itemStyles={{
           itemShapes: Star,
@@ -73,20 +70,20 @@ export function RatingDialog({ title, message, onReport }: RatingDialogProps) {
         rows={1}
         value={comment}
         onChange={onComment}
-        placeholder={COMMENT_HINT}
-        aria-label={COMMENT_HINT}
+        placeholder={ratingTexts.commentHint}
+        aria-label={ratingTexts.commentHint}
       />
       <button
         type="button"
         className={styles.submit}
         onClick={() => finish({ kind: 'submit', rating, comment })}
       >
-        Submit
+        {ratingTexts.submit}
       </button>
       <button
         type="button"
         className={styles.close}
-        aria-label="Close"
+        aria-label={commonTexts.close}
         onClick={() => finish({ kind: 'cancel' })}
       >
         <X size={22} aria-hidden="true" />

@@ -1,4 +1,5 @@
 import { ArrowLeft } from 'lucide-react';
+import { commonTexts } from '../content/texts/commonTexts';
 import { useRoute } from '../navigation';
 import styles from './TitleBar.module.css';
 
@@ -25,7 +26,12 @@ export function TitleBar({
   return (
     <header className={flat ? `${styles.bar} ${styles.flat}` : styles.bar}>
       {back && (
-        <button type="button" className={styles.back} onClick={route.pop} aria-label="Back">
+        <button
+          type="button"
+          className={styles.back}
+          onClick={route.pop}
+          aria-label={commonTexts.back}
+        >
           <ArrowLeft size={24} color="#ffffff" strokeWidth={2.5} />
         </button>
       )}

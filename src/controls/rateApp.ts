@@ -1,16 +1,11 @@
 // The two ways into the rating dialog: "Rate US" on the settings page and the dashboard's
 // "Give Us 5 Star". Both are handled alike; the rating only goes to the debug log.
+import { ratingTexts } from '../content/texts/ratingTexts';
 import type { NavigatorApi } from '../navigation';
 import { debugLog } from '../platform';
 import { showRatingDialog, type RatingOutcome } from './showRatingDialog';
 
 type DialogOpener = Pick<NavigatorApi, 'showDialog'>;
-
-export const RATE_US_TITLE = 'Rating Dialog In Fernwing';
-export const RATE_US_MESSAGE =
-  'Rating this app and tell others what you think. Add more description here if you want.';
-export const GIVE_US_5_STAR_TITLE = 'Give Us 5 Star';
-export const GIVE_US_5_STAR_MESSAGE = 'We will improve according to feedback';
 
 /** Writes what the child did in the dialog; a tap outside leaves no trace. */
 export function logRatingOutcome(outcome: RatingOutcome) {
@@ -24,15 +19,18 @@ export function logRatingOutcome(outcome: RatingOutcome) {
 
 export async function showRateUs(navigator: DialogOpener): Promise<void> {
   logRatingOutcome(
-    await showRatingDialog(navigator, { title: RATE_US_TITLE, message: RATE_US_MESSAGE }),
+    await showRatingDialog(navigator, {
+      title: ratingTexts.rateUsTitle,
+      message: ratingTexts.rateUsMessage,
+    }),
   );
 }
 
 export async function showGiveUs5Star(navigator: DialogOpener): Promise<void> {
   logRatingOutcome(
     await showRatingDialog(navigator, {
-      title: GIVE_US_5_STAR_TITLE,
-      message: GIVE_US_5_STAR_MESSAGE,
+      title: ratingTexts.giveUs5StarTitle,
+      message: ratingTexts.giveUs5StarMessage,
     }),
   );
 }

@@ -1,5 +1,6 @@
-// The invitation a child can share with friends: one fixed English text, no subject. The store link
+// The invitation a child can share with friends: one fixed text, no subject. The store link
 // and the advertised app's name are build settings (VITE_INVITE_STORE_LINK, VITE_INVITE_APP_NAME).
+import { shareTexts } from '../content/texts/shareTexts';
 import type { ShareOutcome } from '../platform';
 import { getPlatform } from '../platform';
 import { env } from './env';
@@ -8,16 +9,13 @@ export function invitationText(
   storeLink: string = env.invite.storeLink,
   appName: string = env.invite.appName,
 ): string {
-  return (
-    `Hey, I have sent you a link: ${storeLink} ` +
-    `Download the ${appName} chat app to chat with random people and make new friends.`
-  );
+  return shareTexts.invitation(storeLink, appName);
 }
 
 /** What the child is told afterwards; a shared or cancelled sheet needs no word. */
 export function shareOutcomeMessage(outcome: ShareOutcome): string | null {
-  if (outcome === 'copied') return 'Invitation copied. Paste it to a friend!';
-  if (outcome === 'unavailable') return 'Sharing is not available here.';
+  if (outcome === 'copied') return shareTexts.copied;
+  if (outcome === 'unavailable') return shareTexts.unavailable;
   return null;
 }
 

@@ -1,5 +1,6 @@
 import { BannerView, usePageAds } from '../../ads';
 import { dashboardSections } from '../../content/dashboardTiles';
+import { dashboardTexts } from '../../content/texts/dashboardTexts';
 import { PageFrame } from '../../controls/PageFrame';
 import { Picture } from '../../controls/Picture';
 import { TitleBar } from '../../controls/TitleBar';
@@ -60,7 +61,7 @@ export function HomePage() {
   return (
     <PageFrame background="#FFFFFF">
       <div className={styles.page}>
-        <TitleBar title="Welcome To Dashboard" back={false} />
+        <TitleBar title={dashboardTexts.title} back={false} />
         <main className={styles.body}>
           {dashboardSections.map((section, sectionIndex) => (
             <section

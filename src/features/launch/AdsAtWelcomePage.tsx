@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { BannerView, usePageAds } from '../../ads';
+import { launchTexts } from '../../content/texts/launchTexts';
 import { CustomButtonWithTitle } from '../../controls/CustomButtonWithTitle';
 import { PageFrame } from '../../controls/PageFrame';
 import {
@@ -15,13 +16,7 @@ import { debugLog, usePlatform } from '../../platform';
 import { AdBudgetService } from '../../services/AdBudgetService';
 import styles from './AdsAtWelcomePage.module.css';
 
-const TITLE = 'Welcome To Frostwick Quiz';
-const BODY =
-  'This app is designed for entertaiment purpose and simulation. \n' +
-  'Here you can chat with frostwick to ask some predefined question and play quiz for different levels. \n' +
-  'Click on button to configure your Dashboard, It will take few seconds.';
-const LINES = BODY.split('\n');
-const BUTTON_TITLE = 'Click Here To Load Dashboard';
+const LINES = launchTexts.welcomeBody.split('\n');
 const BUTTON_HEIGHT = 46;
 /** Line 1, 2 and 3 fade in after these delays, the button after the last. */
 const LINE_DELAYS_MS = [3000, 6000, 9000] as const;
@@ -84,7 +79,7 @@ export function AdsAtWelcomePage() {
       <div className={styles.page}>
         <BannerView slot={ads.banner} />
         <div className={styles.textArea}>
-          <h1 className={styles.title}>{TITLE}</h1>
+          <h1 className={styles.title}>{launchTexts.welcomeTitle}</h1>
           {LINES.map((line, i) => (
             <p
               key={i}
@@ -102,7 +97,7 @@ export function AdsAtWelcomePage() {
             height={buttonShown ? BUTTON_HEIGHT : 0}
             width="100%"
             onTap={onButtonTap}
-            title={BUTTON_TITLE}
+            title={launchTexts.welcomeButton}
             opacity={buttonShown ? 1 : 0}
             className={`${styles.fade} ${styles.button}`}
           />

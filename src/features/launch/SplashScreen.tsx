@@ -1,4 +1,5 @@
 import { createElement, useRef, type ComponentType } from 'react';
+import { commonTexts } from '../../content/texts/commonTexts';
 import { ConnectivityGate } from '../../controls/ConnectivityGate';
 import { appStylesheetsReady } from '../../controls/launchScreen';
 import { Picture } from '../../controls/Picture';
@@ -17,8 +18,8 @@ export function Splashscreen() {
     <div className="launch-screen">
       <Picture className="launch-picture" src="assets/images/bg1.jpg" alt="" fetchPriority="high" />
       <div className="launch-maker">
-        <p className="launch-powered">powerd by</p>
-        <p className="launch-name">Quillory App.</p>
+        <p className="launch-powered">{commonTexts.poweredBy}</p>
+        <p className="launch-name">{commonTexts.maker}</p>
       </div>
     </div>
   );

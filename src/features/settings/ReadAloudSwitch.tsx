@@ -1,9 +1,7 @@
 import { useSyncExternalStore } from 'react';
+import { settingsTexts } from '../../content/texts/settingsTexts';
 import { ReadAloud } from '../../services/ReadAloud';
 import { SettingsSwitch } from './SettingsSwitch';
-
-/** The text under the switch on a device whose engine has shown it has no voice. */
-export const NO_VOICE_NOTE = 'This device has no voice to read aloud with.';
 
 /**
  * The settings row that turns read aloud on and off for the whole app. Without a voice it says so
@@ -14,10 +12,10 @@ export function ReadAloudSwitch() {
   const noVoice = useSyncExternalStore(ReadAloud.subscribe, () => ReadAloud.noVoice);
   return (
     <SettingsSwitch
-      title="Read aloud"
+      title={settingsTexts.readAloud}
       on={on}
       onToggle={(next) => ReadAloud.setEnabled(next)}
-      note={noVoice ? NO_VOICE_NOTE : undefined}
+      note={noVoice ? settingsTexts.noVoice : undefined}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { settingsTexts } from '../../content/texts/settingsTexts';
 import { PageFrame } from '../../controls/PageFrame';
 import { showRateUs } from '../../controls/rateApp';
 import { TitleBar } from '../../controls/TitleBar';
@@ -25,8 +26,8 @@ export function SettingsPage() {
   };
 
   const rows = [
-    { title: 'Share With Friends', action: shareWithFriends },
-    { title: 'Rate US', action: () => void showRateUs(navigator) },
+    { title: settingsTexts.shareWithFriends, action: shareWithFriends },
+    { title: settingsTexts.rateUs, action: () => void showRateUs(navigator) },
   ];
 
   return (

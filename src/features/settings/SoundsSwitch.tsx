@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { settingsTexts } from '../../content/texts/settingsTexts';
 import { SoundEffects } from '../../services/SoundEffects';
 import { SettingsSwitch } from './SettingsSwitch';
 
@@ -8,6 +9,10 @@ export function SoundsSwitch() {
   useEffect(() => SoundEffects.start(), []);
   const on = useSyncExternalStore(SoundEffects.subscribe, () => SoundEffects.enabled);
   return (
-    <SettingsSwitch title="Sounds" on={on} onToggle={(next) => SoundEffects.setEnabled(next)} />
+    <SettingsSwitch
+      title={settingsTexts.sounds}
+      on={on}
+      onToggle={(next) => SoundEffects.setEnabled(next)}
+    />
   );
 }
