@@ -62,7 +62,10 @@ const TILES = [
   'learnwith.png',
   'settings.png',
   'share.png',
+  'practice.png',
+  'mywords.png',
 ];
+const STICKERS = ['alphabet', 'animal', 'picture', 'bird', 'empty'].map((q) => `sticker-${q}.png`);
 const OTHERS = [
   'bg1.jpg',
   'giftbg.jpg',
@@ -70,12 +73,17 @@ const OTHERS = [
   'devs.jpg',
   'frostwickcall.jpg',
   ...TILES,
+  ...STICKERS,
   'send.png',
   'videocallbtn.png',
   'favicon.png',
 ];
 // The groups that ship a `<stem>.webp` beside every named file.
-const WITH_WEBP = [...GIFTS, ...LEARNING, ...OTHERS.filter((n) => n !== 'favicon.png')];
+const WITH_WEBP = [
+  ...GIFTS,
+  ...LEARNING,
+  ...OTHERS.filter((n) => n !== 'favicon.png' && !STICKERS.includes(n)),
+];
 const webpOf = (name) => name.replace(/\.(png|jpg)$/, '.webp');
 
 /** Asset names written as plain string literals anywhere in the app's source. */
@@ -162,6 +170,7 @@ describe('shipped pictures', () => {
     ['offline picture', ['offline.png'], 300, 300],
     ['rating picture', ['devs.jpg'], 500, 300],
     ['tab icon', ['favicon.png'], 48, 48],
+    ['sticker', STICKERS, 480, 480],
   ])('every %s is drawn at %ix%i', async (_label, names, width, height) => {
     const sizes = await Promise.all(names.map((n) => sharp(imagesDir + n).metadata()));
     const wrong = sizes

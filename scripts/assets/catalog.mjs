@@ -14,15 +14,18 @@
 //   bg1              the launch screen, covering a phone        -> 1080 x 1920, a phone screen
 //   giftbg, l1-l6    full width, 200 tall on a phone            -> 1200 wide (kept)
 //   favicon          16 in the browser's tab                    -> 48
+//   stickers         160 in a quiz's finale                     -> 480
 import { DASHBOARD, BUTTONS, FAVICON } from './dashboard.mjs';
 import { GIFT_COUNT, giftSvg } from './gifts.mjs';
 import { QUIZ, quizSvg } from './quiz.mjs';
 import { SCENES } from './scenes.mjs';
+import { STICKERS, WORD_TILES } from './words.mjs';
 
 export const QUIZ_WIDTH = 384;
 export const GIFT_WIDTH = 600;
 export const TILE_WIDTH = 270;
 export const BUTTON_WIDTH = 132;
+export const STICKER_WIDTH = 480;
 
 /**
  * Kinds whose every picture also ships as `<stem>.webp` beside the named file, so a view can
@@ -47,8 +50,10 @@ export function allPictures() {
     list.push({ name: `gift${i + 1}.jpg`, kind: 'gift', width: GIFT_WIDTH, svg: () => giftSvg(i) });
   }
   for (const s of SCENES) list.push({ ...s, kind: 'background' });
-  for (const t of DASHBOARD) list.push({ ...t, kind: 'tile', width: TILE_WIDTH });
+  for (const t of [...DASHBOARD, ...WORD_TILES])
+    list.push({ ...t, kind: 'tile', width: TILE_WIDTH });
   for (const b of BUTTONS) list.push({ ...b, kind: 'tile', width: BUTTON_WIDTH });
+  for (const s of STICKERS) list.push({ ...s, kind: 'sticker', width: STICKER_WIDTH });
   list.push({ ...FAVICON, kind: 'icon', width: 48 });
   return list.map((p) => ({ ...p, webp: WEBP_KINDS.has(p.kind) }));
 }

@@ -12,7 +12,7 @@ const FUN = ['#66bb6a', '#1b7a3a'];
 const SETTINGS = ['#9575cd', '#4527a0'];
 
 /** @param {readonly string[]} colours the top and bottom of the ground */
-function tile([top, bottom], content, seed) {
+export function tile([top, bottom], content, seed) {
   const defs =
     linear('bg', [
       [0, top],

@@ -69,7 +69,7 @@ const total = results.reduce((s, r) => s + r.bytes, 0);
 const kb = (b) => (b / 1024).toFixed(1) + ' KB';
 const totalWebp = results.reduce((s, r) => s + (r.webpBytes ?? 0), 0);
 console.log(`${results.length} pictures, ${kb(total)} in all, and ${kb(totalWebp)} of WebP copies`);
-for (const kind of ['quiz', 'gift', 'background', 'tile', 'icon', 'phone']) {
+for (const kind of ['quiz', 'gift', 'background', 'tile', 'sticker', 'icon', 'phone']) {
   const group = [...results, ...phone].filter((r) => r.kind === kind);
   if (!group.length) continue;
   const largest = group.sort((x, y) => y.bytes - x.bytes)[0];
