@@ -90,6 +90,7 @@ export const STORED_KEYS: Readonly<Record<string, Format>> = {
   [STORED.savedgiftName.key]: 'int',
   [STORED.readAloud.key]: 'bool',
   [STORED.sounds.key]: 'bool',
+  [STORED.wordMemory.key]: 'json',
   // The browser's remote-config client keeps its own state beside the preferences.
   [LOCAL_REMOTE_CONFIG_KEYS.active]: 'json',
   [LOCAL_REMOTE_CONFIG_KEYS.fetched]: 'json',

@@ -45,7 +45,10 @@ export const WORD_TILES = [
   },
 ];
 
-/** The quizzes' stickers: ground colours and their emblem. */
+/**
+ * The quizzes' stickers: ground colours (top, bottom) and their emblem.
+ * @type {Record<string, { colours: [string, string], emblem: () => string }>}
+ */
 const STICKER_LOOKS = {
   alphabet: { colours: ['#ef5350', '#b71c1c'], emblem: () => letters() },
   animal: { colours: ['#66bb6a', '#1b5e20'], emblem: () => emojiAt('1f981', 240, 246, 250) },
@@ -87,6 +90,7 @@ function rosette(r, depth, points, fill) {
   return `<polygon points="${pts.join(' ')}" fill="${fill}"/>`;
 }
 
+/** @param {[string, string]} ground */
 function sticker([top, bottom], emblem) {
   const defs =
     linear('ground', [

@@ -260,13 +260,19 @@ function shuffled<T>(items: readonly T[], random: () => number): T[] {
 
 export const WORD_MEMORY_VERSION = 1;
 
+/** The stored memory as read, before its words are checked against the app's. */
+export interface StoredWordMemory {
+  readonly words: Readonly<Record<string, unknown>>;
+  readonly stickers: readonly unknown[];
+}
+
 export interface ParsedWordMemory {
   readonly memory: WordMemorySnapshot;
   /** Words and stickers left out because they were damaged or the app no longer has them. */
   readonly dropped: readonly string[];
 }
 
-export function formatWordMemory(memory: WordMemorySnapshot): string {
+export function formatWordMemory(memory: StoredWordMemory): string {
   return JSON.stringify({
     version: WORD_MEMORY_VERSION,
     words: memory.words,
@@ -283,7 +289,24 @@ const isTime = (value: unknown): value is number =>
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
-function parseRecord(value: unknown, known: ReadonlySet<string>): WordRecord | undefined {
+/**
+ * The stored memory's outer shape, or undefined when none of it can be trusted: not JSON, another
+ * version, not the memory's shape. Its words are checked by `checkWordMemory`.
+ */
+export function parseStoredWordMemory(text: string): StoredWordMemory | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(value) || value.version !== WORD_MEMORY_VERSION) return undefined;
+  const { words, stickers } = value;
+  if (!isRecord(words) || !Array.isArray(stickers)) return undefined;
+  return { words, stickers };
+}
+
+function checkRecord(value: unknown, known: ReadonlySet<string>): WordRecord | undefined {
   if (!isRecord(value)) return undefined;
   const { firstMet, lastAsked, asked, rightFirst, missed, box, boxedAt, confusedWith } = value;
   if (!isTime(firstMet) || !isTime(lastAsked) || !isTime(boxedAt)) return undefined;
@@ -305,33 +328,27 @@ function parseRecord(value: unknown, known: ReadonlySet<string>): WordRecord | u
   };
 }
 
-/**
- * Reads the stored memory. Undefined when none of it can be trusted (not JSON, another version, not
- * the memory's shape); otherwise what is sound, with the damaged or unknown words left out.
- */
-export function parseWordMemory(text: string, book: WordBook): ParsedWordMemory | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!isRecord(value) || value.version !== WORD_MEMORY_VERSION) return undefined;
-  const { words, stickers } = value;
-  if (!isRecord(words) || !Array.isArray(stickers)) return undefined;
+/** What is sound of a stored memory, with damaged words and those the app no longer has left out. */
+export function checkWordMemory(stored: StoredWordMemory, book: WordBook): ParsedWordMemory {
   const known = new Set(book.words);
   const dropped: string[] = [];
   const kept: Record<string, WordRecord> = {};
-  for (const [word, raw] of Object.entries(words)) {
-    const record = known.has(word) ? parseRecord(raw, known) : undefined;
+  for (const [word, raw] of Object.entries(stored.words)) {
+    const record = known.has(word) ? checkRecord(raw, known) : undefined;
     if (record) kept[word] = record;
     else dropped.push(word);
   }
   const kinds = new Set(Object.keys(book.quizzes));
   const earned: string[] = [];
-  for (const sticker of stickers) {
+  for (const sticker of stored.stickers) {
     if (typeof sticker !== 'string' || !kinds.has(sticker)) dropped.push(String(sticker));
     else if (!earned.includes(sticker)) earned.push(sticker);
   }
   return { memory: { words: kept, stickers: earned }, dropped };
+}
+
+/** Reads a stored memory in one step: undefined when none of it can be trusted. */
+export function parseWordMemory(text: string, book: WordBook): ParsedWordMemory | undefined {
+  const stored = parseStoredWordMemory(text);
+  return stored && checkWordMemory(stored, book);
 }

@@ -3,6 +3,12 @@
 // text is read and written, and whether an open tab follows another tab's change. Values are
 // texts in the secure store; in the browser each key sits under the platform's storage prefix.
 import { formatDateTimeText, parseDateTimeText, type ParsedDateTime } from '../domain/dateTimeText';
+import {
+  EMPTY_WORD_MEMORY,
+  formatWordMemory,
+  parseStoredWordMemory,
+  type StoredWordMemory,
+} from '../domain/wordSchedule';
 import { REMOTE_VALUES } from './remoteValues';
 
 /** One stored value: `T` is what it holds, `F` what a read gives when nothing usable is stored. */
@@ -101,6 +107,22 @@ export const STORED_VALUES = {
   readAloud: settingsSwitch('readAloud'),
   /** The settings page's "Sounds" switch (speech keeps to "Read aloud"). */
   sounds: settingsSwitch('sounds'),
+
+  /**
+   * The word memory (services/WordMemory): JSON with a version, words and stickers; its words are
+   * checked against the app's by the memory itself, so the word list stays out of this table.
+   */
+  wordMemory: {
+    ...row<StoredWordMemory>({
+      key: 'wordMemory',
+      fallback: EMPTY_WORD_MEMORY,
+      parse: parseStoredWordMemory,
+      format: formatWordMemory,
+      followsTabs: true,
+    }),
+    key: 'wordMemory',
+    followsTabs: true as const,
+  },
 } as const;
 
 type Table = typeof STORED_VALUES;
