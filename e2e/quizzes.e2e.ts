@@ -82,6 +82,8 @@ describe('quizzes', () => {
     // A tap outside the success dialog keeps the level as it was.
     await tapTile(page, 'ball', 'Hurray!!');
     await expect.poll(() => background(page, 'dog')).toBe(GREY);
+    // Once it is fully shown: while it fades in, its barrier takes no taps.
+    await page.locator('[data-testid="dialog-barrier"][data-phase="shown"]').waitFor();
     await page.mouse.click(8, 840);
     await expect.poll(() => alert(page).count()).toBe(0);
     await expectLevel(page, 'b');
@@ -132,4 +134,35 @@ describe('quizzes', () => {
     expect(pageErrors(app.errors)).toEqual([]);
     await app.context.close();
   });
+
+  it.each([
+    ['the right tile twice, 60 ms apart', ['dog', 'dog'], 60, 'Hurray!!', 'Load Next Level'],
+    ['the right tile twice, 200 ms apart', ['dog', 'dog'], 200, 'Hurray!!', 'Load Next Level'],
+    ['a wrong tile, then the right one 60 ms later', ['yak', 'dog'], 60, 'Oops!!', 'Try again'],
+  ])(
+    'keeps the dialog a first tap opened when the second lands on it: %s',
+    async (_label, [first, second], gapMs, title, button) => {
+      const app = await openApp(browser, { hash: '#/animalquiz', ads: 'fail' });
+      const { page } = app;
+      await expectLevel(page, 'Dog');
+      const at = async (name: string) => {
+        const box = (await tile(page, name).boundingBox())!;
+        return [box.x + box.width / 2, box.y + box.height / 2] as const;
+      };
+      const [a, b] = [await at(first), await at(second)];
+      await page.mouse.click(...a);
+      await page.waitForTimeout(gapMs);
+      await page.mouse.click(...b);
+      // Past the dialog's fade-in and any closing fade: what stays is what the child sees.
+      await page.waitForTimeout(900);
+      await page
+        .getByRole('dialog', { name: title })
+        .getByRole('button', { name: button })
+        .waitFor({
+          timeout: 1000,
+        });
+      expect(pageErrors(app.errors)).toEqual([]);
+      await app.context.close();
+    },
+  );
 });

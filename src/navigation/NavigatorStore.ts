@@ -67,7 +67,8 @@ export class NavigatorStore {
     const entry: StackEntry = {
       id: this.nextId++,
       route,
-      phase: this.entries.length ? 'entering' : 'shown',
+      // Without a transition there is nothing to wait for: the route is in place at once.
+      phase: this.entries.length && this.transitionMs > 0 ? 'entering' : 'shown',
     };
     this.update([...base, entry]);
     if (entry.phase === 'entering') this.later(() => this.setPhase(entry.id, 'shown'));

@@ -1,9 +1,13 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { NotFoundPage } from '../features/placeholders/NotFoundPage';
+import { PlatformProvider } from '../platform';
+import { createFakePlatform } from '../platform/fake';
 import { renderPage, stackNames } from '../test/renderPage';
 import { settle } from '../test/settle';
+import { createNavigation } from './createNavigation';
+import type { RouteTable } from './createNavigation';
 
 describe('navigator', () => {
   it('keeps a covered page mounted but inert and hidden, and shows it again after a pop', async () => {
@@ -67,5 +71,38 @@ describe('navigator', () => {
     expect(stackNames(navigator)).toEqual(['/below']);
     act(() => navigator.pop());
     expect(platform.navigationHost.exited).toBe(true);
+  });
+
+  it('takes no barrier tap while a dialog fades in, and closes it on one once it is shown', () => {
+    vi.useFakeTimers();
+    try {
+      const page = { kind: 'page', transition: 'fade', render: () => <p>Quiz</p> } as const;
+      const routes: RouteTable = {
+        route: () => page,
+        preload: async () => {},
+        preloadAll: async () => {},
+      };
+      const platform = createFakePlatform();
+      const { navigator, View } = createNavigation({
+        host: platform.navigationHost,
+        routes,
+        first: page,
+        transitionMs: 300,
+      });
+      render(
+        <PlatformProvider platform={platform}>
+          <View />
+        </PlatformProvider>,
+      );
+      act(() => void navigator.showDialog({ barrierDismissible: true, render: () => <p>Hi</p> }));
+      act(() => vi.advanceTimersByTime(200));
+      fireEvent.click(screen.getByTestId('dialog-barrier'));
+      act(() => vi.advanceTimersByTime(100));
+      expect(navigator.hasDialog()).toBe(true);
+      fireEvent.click(screen.getByTestId('dialog-barrier'));
+      expect(navigator.hasDialog()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

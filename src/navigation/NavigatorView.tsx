@@ -160,13 +160,19 @@ function DialogLayer({
   const dismiss = () => {
     if (entry.route.barrierDismissible && entry.phase !== 'exiting') store.popEntry(entry.id);
   };
+  // The second tap of a double tap lands on the barrier of the dialog its first tap opened: while
+  // the dialog fades in, the barrier only swallows taps.
+  const dismissByTap = () => {
+    if (entry.phase === 'shown') dismiss();
+  };
   return (
     <div
       className={`${styles.barrier} ${animationClass(entry)}`}
-      onClick={dismiss}
+      onClick={dismissByTap}
       inert={inert}
       aria-hidden={entry.phase === 'exiting' || undefined}
       data-testid="dialog-barrier"
+      data-phase={entry.phase}
     >
       <div
         ref={box}
