@@ -60,17 +60,18 @@ const platformPackages = {
   ],
 };
 
-// Imports run one way: app -> features -> controls/ads -> services/state/navigation ->
+// Imports run one way: app -> features -> play -> controls/ads -> services/state/navigation ->
 // domain/content/platform. Each folder lists what it must not import.
-const LAYERS = ['app', 'features', 'controls', 'ads', 'services', 'state', 'navigation'];
+const LAYERS = ['app', 'features', 'play', 'controls', 'ads', 'services', 'state', 'navigation'];
 const OUTSIDE_APP = [...LAYERS, 'domain', 'content', 'platform'];
 const FORBIDDEN = {
   features: ['app'],
-  controls: ['app', 'features'],
-  ads: ['app', 'features', 'controls', 'navigation'],
-  services: ['app', 'features', 'controls', 'ads', 'navigation'],
-  state: ['app', 'features', 'controls', 'ads', 'services', 'navigation'],
-  navigation: ['app', 'features', 'controls', 'ads', 'services', 'state'],
+  play: ['app', 'features'],
+  controls: ['app', 'features', 'play'],
+  ads: ['app', 'features', 'play', 'controls', 'navigation'],
+  services: ['app', 'features', 'play', 'controls', 'ads', 'navigation'],
+  state: ['app', 'features', 'play', 'controls', 'ads', 'services', 'navigation'],
+  navigation: ['app', 'features', 'play', 'controls', 'ads', 'services', 'state'],
   // Pure rules, fixed tables and the platform layer import nothing of the app.
   domain: OUTSIDE_APP.filter((f) => f !== 'domain'),
   content: OUTSIDE_APP.filter((f) => f !== 'content' && f !== 'domain'),
@@ -85,12 +86,12 @@ const layerZones = [
     from: from.map((f) => `./src/${f}`),
     message: `src/${target} must not import this folder (imports run one way).`,
   })),
-  // A feature uses its own files and what features share (controls), never another feature's.
+  // A feature uses its own files and what features share (play, controls), never another feature's.
   ...features.map((feature) => ({
     target: `./src/features/${feature}`,
     from: './src/features',
     except: [`./${feature}`],
-    message: 'Share it through src/controls instead of importing another feature.',
+    message: 'Share it through src/play or src/controls instead of importing another feature.',
   })),
 ];
 

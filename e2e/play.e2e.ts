@@ -1,9 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { praiseWords } from '../src/content/praise';
-import { animalQuizContent } from '../src/content/quizContent';
+import { QUIZ_REGISTRY } from '../src/content/quizRegistry';
 import { spokenPictureName } from '../src/content/spokenNames';
 import { BASE_URL, launchChromium, openApp, type OpenAppOptions } from './support/app';
+
+const { animal: animalQuiz } = QUIZ_REGISTRY;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -139,15 +141,15 @@ describe('play', () => {
     // Gone with the dialog's fade.
     await expect.poll(() => page.getByTestId('celebration').count()).toBe(0);
 
-    for (let level = 1; level < animalQuizContent.names.length; level++) {
-      const name = animalQuizContent.names[level].toUpperCase();
+    for (let level = 1; level < animalQuiz.levels.length; level++) {
+      const name = animalQuiz.levels[level].word.toUpperCase();
       await page.getByRole('heading', { name, exact: true }).waitFor();
       await page
         .getByRole('progressbar', { name: `Level ${level + 1} of 10` })
         .waitFor({ timeout: 2000 });
-      const right = animalQuizContent.pictures[level][animalQuizContent.answers[level]];
+      const right = animalQuiz.levels[level].tiles[animalQuiz.levels[level].answer];
       await answer(page, spokenPictureName(right), 'Hurray!!');
-      if (level < animalQuizContent.names.length - 1) await press(page, 'Load Next Level');
+      if (level < animalQuiz.levels.length - 1) await press(page, 'Load Next Level');
     }
     await expect
       .poll(() => heard.said.at(-1))

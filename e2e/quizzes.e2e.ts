@@ -1,14 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  alphabetQuizContent,
-  animalQuizContent,
-  birdsQuizContent,
-  pictureQuizContent,
-  type QuizContent,
-} from '../src/content/quizContent';
+import { QUIZ_REGISTRY, type QuizRecord } from '../src/content/quizRegistry';
 import { spokenPictureName } from '../src/content/spokenNames';
 import { launchChromium, openApp } from './support/app';
+
+const {
+  alphabet: alphabetQuiz,
+  animal: animalQuiz,
+  bird: birdsQuiz,
+  picture: pictureQuiz,
+} = QUIZ_REGISTRY;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -49,10 +50,10 @@ async function pressAndWaitClosed(page: Page, button: string) {
 const pageErrors = (errors: string[]) =>
   errors.filter((e) => !e.startsWith('Failed to load resource'));
 
-const rightName = (quiz: QuizContent, level: number) =>
+const rightName = (quiz: QuizRecord, level: number) =>
   spokenPictureName(
-    quiz.pictures[level][quiz.answers[level]],
-    quiz === alphabetQuizContent ? 'alphabet' : 'words',
+    quiz.levels[level].tiles[quiz.levels[level].answer],
+    quiz === alphabetQuiz ? 'alphabet' : 'words',
   );
 
 describe('quizzes', () => {
@@ -99,19 +100,19 @@ describe('quizzes', () => {
   });
 
   it.each([
-    ['#/alphabetquiz', alphabetQuizContent],
-    ['#/animalquiz', animalQuizContent],
-    ['#/picturequiz', pictureQuizContent],
-    ['#/birdquiz', birdsQuizContent],
+    ['#/alphabetquiz', alphabetQuiz],
+    ['#/animalquiz', animalQuiz],
+    ['#/picturequiz', pictureQuiz],
+    ['#/birdquiz', birdsQuiz],
   ])('%s plays through all its levels and starts over', async (hash, quiz) => {
     const app = await openApp(browser, { hash, ads: 'fail' });
     const { page } = app;
-    for (let level = 0; level < quiz.names.length; level++) {
-      await expectLevel(page, quiz.names[level]);
+    for (let level = 0; level < quiz.levels.length; level++) {
+      await expectLevel(page, quiz.levels[level].word);
       await tapTile(page, rightName(quiz, level), 'Hurray!!');
       await pressAndWaitClosed(page, 'Load Next Level');
     }
-    await expectLevel(page, quiz.names[0]);
+    await expectLevel(page, quiz.levels[0].word);
     expect(await page.getByRole('dialog', { name: 'Test ad' }).count()).toBe(0);
     expect(pageErrors(app.errors)).toEqual([]);
     await app.context.close();
@@ -121,8 +122,8 @@ describe('quizzes', () => {
     const app = await openApp(browser, { hash: '#/animalquiz', ads: 'fill' });
     const { page } = app;
     for (const level of [0, 1, 2]) {
-      await expectLevel(page, animalQuizContent.names[level]);
-      await tapTile(page, rightName(animalQuizContent, level), 'Hurray!!');
+      await expectLevel(page, animalQuiz.levels[level].word);
+      await tapTile(page, rightName(animalQuiz, level), 'Hurray!!');
       await alert(page).getByRole('button', { name: 'Load Next Level' }).click();
     }
     const ad = page.getByRole('dialog', { name: 'Test ad' });

@@ -5,12 +5,14 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { alphabetQuizContent } from '../src/content/quizContent';
+import { QUIZ_REGISTRY } from '../src/content/quizRegistry';
 import { spokenPictureName } from '../src/content/spokenNames';
 import { FAKE_CAMERA_ARGS, launchChromium, openApp, type AppHandle } from './support/app';
 import { backTo, openRoute, pass, toDashboard } from './support/quality';
 import { SCREENS, ZOOMED, screenProblems, settle, type Screen } from './support/screenChecks';
 import { recordSpeech } from './support/speech';
+
+const { alphabet: alphabetQuiz } = QUIZ_REGISTRY;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -133,8 +135,8 @@ async function walk(screen: Screen): Promise<{ problems: string[]; app: AppHandl
 
   await route('/alphabetquiz', { fixed: true });
   problems.push(...(await quizTileProblems(page, screen)));
-  const answer = alphabetQuizContent.answers[0];
-  const pictures = alphabetQuizContent.pictures[0];
+  const answer = alphabetQuiz.levels[0].answer;
+  const pictures = alphabetQuiz.levels[0].tiles;
   await tap(spokenPictureName(pictures[(answer + 1) % 4], 'alphabet'));
   await at({ name: 'quiz-wrong-dialog', fixed: true });
   await tap('Try again', dialog(page));

@@ -4,7 +4,7 @@
 import { newAppContext, pollEval, slowPhone } from '../lib.mjs';
 import { recordFrames } from './dashboard.mjs';
 
-// How long the quiz's two bursts last (features/quiz/Celebration.tsx).
+// How long the quiz's two bursts last (play/Celebration.tsx).
 const BURST_MS = 1500;
 const BIG_BURST_MS = 2400;
 

@@ -6,48 +6,14 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { QUIZ as QUIZ_ART } from './quiz.mjs';
+import { quizPictureWords } from './quizWords.mjs';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const imagesDir = root + 'public/assets/images/';
 
-const QUIZ_STEMS = [
-  'apple',
-  'ball',
-  'cat',
-  'crow',
-  'dog',
-  'duck',
-  'eagle',
-  'elephant',
-  'fan',
-  'Giraffe',
-  'hen',
-  'horn',
-  'horse',
-  'ink',
-  'juice',
-  'key',
-  'lion',
-  'monkey',
-  'note',
-  'owl',
-  'parrot',
-  'pencil',
-  'pigeon',
-  'queen',
-  'rat',
-  'sparrow',
-  'sun',
-  'tiger',
-  'umbrella',
-  'van',
-  'water',
-  'woodpecker',
-  'xmas',
-  'yaak',
-  'zebra',
-  'peacock',
-];
+// The quiz pictures are the quiz registry's picture words.
+const QUIZ_STEMS = await quizPictureWords();
 const QUIZ = QUIZ_STEMS.map((s) => `${s}.png`);
 const GIFTS = Array.from({ length: 66 }, (_, i) => `gift${i + 1}.jpg`);
 const LEARNING = Array.from({ length: 6 }, (_, i) => `l${i + 1}.jpg`);
@@ -126,6 +92,10 @@ describe('shipped pictures', () => {
     const { info } = await sharp(buf).raw().toBuffer({ resolveWithObject: true });
     expect(info.width).toBeGreaterThan(0);
     expect(info.height).toBeGreaterThan(0);
+  });
+
+  it('draws every quiz picture word and no other quiz picture', () => {
+    expect(Object.keys(QUIZ_ART).sort()).toEqual([...QUIZ_STEMS].sort());
   });
 
   it('quiz stems keep their exact letter case on disk', () => {
@@ -245,8 +215,11 @@ describe('size budgets', () => {
 describe('generator', () => {
   it('has written the list of pictures with a WebP copy that the app reads', async () => {
     const { WEBP_LIST_PATH, webpListSource } = await import('./webpList.mjs');
+    const { allPictures } = await import('./catalog.mjs');
     // A mismatch means the catalogue changed without `npm run assets` being rerun.
-    expect(readFileSync(root + WEBP_LIST_PATH, 'utf8')).toBe(webpListSource());
+    expect(readFileSync(root + WEBP_LIST_PATH, 'utf8')).toBe(
+      webpListSource(allPictures(QUIZ_STEMS)),
+    );
   });
 
   it.each(['woodpecker.png', 'gift3.jpg', 'l1.jpg', 'share.png'])(
@@ -255,7 +228,7 @@ describe('generator', () => {
       const { allPictures, webpName } = await import('./catalog.mjs');
       const { resetIds } = await import('./lib/noto.mjs');
       const { rasterise, encode, encodeWebp } = await import('./lib/render.mjs');
-      const picture = allPictures().find((p) => p.name === name);
+      const picture = allPictures(QUIZ_STEMS).find((p) => p.name === name);
       if (!picture) throw new Error(`${name} is not in the catalogue`);
       resetIds();
       const pixels = rasterise(picture.svg(), picture.width);

@@ -40,10 +40,15 @@ export const WEBP_KINDS = new Set(['gift', 'background', 'tile']);
  *   encode?: { quality?: number, opaque?: boolean }, webp: boolean }} CataloguePicture
  */
 
-/** @returns {CataloguePicture[]} */
-export function allPictures() {
+/**
+ * @param {readonly string[]} quizWords the quiz registry's picture words (quizWords.mjs)
+ * @returns {CataloguePicture[]}
+ */
+export function allPictures(quizWords) {
   const list = [];
-  for (const stem of Object.keys(QUIZ)) {
+  const undrawn = quizWords.filter((stem) => !Object.hasOwn(QUIZ, stem));
+  if (undrawn.length) throw new Error(`no drawing for the quiz pictures ${undrawn.join(', ')}`);
+  for (const stem of quizWords) {
     list.push({ name: `${stem}.png`, kind: 'quiz', width: QUIZ_WIDTH, svg: () => quizSvg(stem) });
   }
   for (let i = 0; i < GIFT_COUNT; i++) {

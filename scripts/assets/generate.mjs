@@ -10,6 +10,7 @@ import { contactSheet } from './contact-sheet.mjs';
 import { resetIds } from './lib/noto.mjs';
 import { rasterise, encode, encodeWebp, writeFile } from './lib/render.mjs';
 import { drawPhonePicture, phonePictures } from './phone.mjs';
+import { quizPictureWords } from './quizWords.mjs';
 import { writeWebIcons } from './webIcons.mjs';
 import { writeWebpList } from './webpList.mjs';
 
@@ -23,7 +24,8 @@ const only = args
   .split(',');
 const wantSheet = args.includes('--contact-sheet');
 
-const pictures = allPictures().filter((p) => !only || only.includes(p.name));
+const catalogue = allPictures(await quizPictureWords());
+const pictures = catalogue.filter((p) => !only || only.includes(p.name));
 /** @type {Array<{ name: string, kind: string, bytes: number, webpBytes?: number, buf: Buffer, sheet?: string }>} */
 const results = [];
 for (const p of pictures) {
@@ -61,7 +63,7 @@ if (!only) {
   }
 }
 // The picture control offers a WebP copy only where the catalogue draws one.
-writeWebpList(root);
+writeWebpList(root, catalogue);
 // The install icons live beside the pictures, in public/icons: the app itself never shows them.
 if (!only) results.push(...(await writeWebIcons(root + 'public/icons/')));
 

@@ -1,13 +1,15 @@
 // The list of pictures that ship a WebP copy, written into the app's content so the picture
 // control offers the WebP exactly where the asset script drew one.
 import { writeFileSync } from 'node:fs';
-import { allPictures } from './catalog.mjs';
 
 export const WEBP_LIST_PATH = 'src/content/picturesWithWebp.ts';
 
-/** The list file's text, formatted as the code formatter leaves it. */
-export function webpListSource() {
-  const names = allPictures()
+/**
+ * The list file's text, formatted as the code formatter leaves it.
+ * @param {readonly { name: string, webp: boolean }[]} pictures the catalogue's
+ */
+export function webpListSource(pictures) {
+  const names = pictures
     .filter((p) => p.webp)
     .map((p) => p.name)
     .sort();
@@ -21,7 +23,11 @@ export function webpListSource() {
   ].join('\n');
 }
 
-/** Writes the list beside the app's other fixed tables. */
-export function writeWebpList(root) {
-  writeFileSync(root + WEBP_LIST_PATH, webpListSource());
+/**
+ * Writes the list beside the app's other fixed tables.
+ * @param {string} root
+ * @param {readonly { name: string, webp: boolean }[]} pictures the catalogue's
+ */
+export function writeWebpList(root, pictures) {
+  writeFileSync(root + WEBP_LIST_PATH, webpListSource(pictures));
 }

@@ -1,6 +1,7 @@
 // Route names to pages. Every push creates a new page instance; names not in the table give the
 // not-found page.
 import { createElement, type ComponentType } from 'react';
+import { QUIZ_HEADS } from '../content/quizHeads';
 import { NotFoundPage } from '../features/placeholders/NotFoundPage';
 import {
   ROUTE,
@@ -96,19 +97,19 @@ export const ROUTE_TABLE = {
     transition: 'slide',
     page: () => import('../features/settings/SettingsPage').then((m) => m.SettingsPage),
   },
-  [ROUTE.alphabetquiz]: {
+  [ROUTE[QUIZ_HEADS.alphabet.route]]: {
     transition: 'slide',
     page: () => import('../features/quiz/AlphabetQuiz').then((m) => m.AlphabetQuiz),
   },
-  [ROUTE.animalquiz]: {
+  [ROUTE[QUIZ_HEADS.animal.route]]: {
     transition: 'slide',
     page: () => import('../features/quiz/Animalquiz').then((m) => m.Animalquiz),
   },
-  [ROUTE.picturequiz]: {
+  [ROUTE[QUIZ_HEADS.picture.route]]: {
     transition: 'slide',
     page: () => import('../features/quiz/Picturequiz').then((m) => m.Picturequiz),
   },
-  [ROUTE.birdquiz]: {
+  [ROUTE[QUIZ_HEADS.bird.route]]: {
     transition: 'slide',
     page: () => import('../features/quiz/Birdsquiz').then((m) => m.Birdsquiz),
   },

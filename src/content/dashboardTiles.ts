@@ -1,18 +1,11 @@
 // The home dashboard: four sections of picture tiles, in the order shown.
-// A tile's name is never displayed; it labels the tile for assistive tech.
+// A tile's name is never displayed; it labels the tile for assistive tech. The quiz tiles are
+// the quizzes' own.
+import { QUIZ_HEADS, QUIZ_IDS, type QuizHead } from './quizHeads';
 
 /** What a tile does: open the route of that key (checked against the route names), or share. */
 export type DashboardAction =
-  | 'alphabetquiz'
-  | 'animalquiz'
-  | 'picturequiz'
-  | 'birdquiz'
-  | 'giftsurprise'
-  | 'savedgift'
-  | 'chatroom'
-  | 'chatlist'
-  | 'settings'
-  | 'share';
+  QuizHead['route'] | 'giftsurprise' | 'savedgift' | 'chatroom' | 'chatlist' | 'settings' | 'share';
 
 export interface DashboardTile {
   readonly name: string;
@@ -32,22 +25,10 @@ export interface DashboardSection {
 export const dashboardSections: readonly DashboardSection[] = [
   {
     header: 'Quiz Section',
-    tiles: [
-      {
-        name: 'Alphabets',
-        picture: 'assets/images/alphabets.png',
-        adStep: true,
-        action: 'alphabetquiz',
-      },
-      { name: 'Animals', picture: 'assets/images/animal.png', adStep: true, action: 'animalquiz' },
-      {
-        name: 'Pictures',
-        picture: 'assets/images/picture.png',
-        adStep: true,
-        action: 'picturequiz',
-      },
-      { name: 'Birds', picture: 'assets/images/birds.png', adStep: true, action: 'birdquiz' },
-    ],
+    tiles: QUIZ_IDS.map((id) => {
+      const { tile, route } = QUIZ_HEADS[id];
+      return { ...tile, adStep: true, action: route };
+    }),
   },
   {
     header: 'Gifts From Frostwick',

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { alphabetQuizContent, quizPictureStems } from './quizContent';
-import { letterLine, spokenNames, spokenPictureName, thatIs } from './spokenNames';
+import { PICTURE_WORD_LIST, QUIZ_REGISTRY, rightWord } from './quizRegistry';
+import { letterLine, spokenPictureName, thatIs } from './spokenNames';
 
 const path = (stem: string) => `assets/images/${stem}.png`;
 
 describe('spoken picture names', () => {
-  it('names every quiz picture', () => {
-    expect(Object.keys(spokenNames).sort()).toEqual([...quizPictureStems].sort());
+  it('names every picture word', () => {
+    for (const word of PICTURE_WORD_LIST) expect(spokenPictureName(word)).toMatch(/^[A-Za-z ]+$/);
   });
 
   it.each([
@@ -34,8 +34,9 @@ describe('spoken picture names', () => {
 
   // A line must never tie the right picture to another letter than the one asked for.
   it('names every right alphabet tile by a word of its letter', () => {
-    alphabetQuizContent.names.forEach((letter, level) => {
-      const right = alphabetQuizContent.pictures[level][alphabetQuizContent.answers[level]];
+    const alphabet = QUIZ_REGISTRY.alphabet;
+    alphabet.levels.forEach(({ word: letter }, level) => {
+      const right = rightWord(alphabet, level);
       const upper = letter.toUpperCase();
       expect(spokenPictureName(right, 'alphabet').toUpperCase().startsWith(upper)).toBe(true);
       expect(letterLine(right)).toMatch(new RegExp(`^(\\w+ starts with ${upper}|${upper} is for)`));

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  alphabetQuizSettings,
-  animalQuizSettings,
-  birdsQuizSettings,
-  pictureQuizSettings,
-} from '../features/quiz/quizSettings';
+import { levelRule, QUIZ_REGISTRY } from '../content/quizRegistry';
 import { planNextLevel, type QuizAdStep, type QuizLevelRule } from './quizLevels';
 
 const interstitial: QuizAdStep[] = ['showInterstitial', 'loadInterstitialAd'];
@@ -13,7 +8,7 @@ const interstitial: QuizAdStep[] = ['showInterstitial', 'loadInterstitialAd'];
 const quizzes: [string, QuizLevelRule, number, Record<number, QuizAdStep[]>][] = [
   [
     'alphabet',
-    alphabetQuizSettings.levels,
+    levelRule(QUIZ_REGISTRY.alphabet),
     25,
     {
       1: ['showRewarded', 'loadRewardedAd'],
@@ -27,19 +22,19 @@ const quizzes: [string, QuizLevelRule, number, Record<number, QuizAdStep[]>][] =
   ],
   [
     'animal',
-    animalQuizSettings.levels,
+    levelRule(QUIZ_REGISTRY.animal),
     9,
     { 1: ['showRewarded'], 3: interstitial, 5: interstitial, 7: interstitial },
   ],
   [
     'picture',
-    pictureQuizSettings.levels,
+    levelRule(QUIZ_REGISTRY.picture),
     18,
     { 1: ['showRewarded'], 3: interstitial, 5: interstitial, 7: interstitial },
   ],
   [
     'birds',
-    birdsQuizSettings.levels,
+    levelRule(QUIZ_REGISTRY.bird),
     9,
     { 1: ['showRewarded'], 3: interstitial, 5: interstitial, 7: interstitial },
   ],
@@ -67,7 +62,7 @@ describe.each(quizzes)('next level in the %s quiz', (_name, rule, lastIndex, mom
 });
 
 it.each([-1, 26, 2.5, Number.NaN])('starts over from an impossible level %s', (level) => {
-  expect(planNextLevel(alphabetQuizSettings.levels, level, false)).toEqual({
+  expect(planNextLevel(levelRule(QUIZ_REGISTRY.alphabet), level, false)).toEqual({
     level: 0,
     adSteps: [],
   });

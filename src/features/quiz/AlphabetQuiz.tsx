@@ -1,6 +1,6 @@
+import { QUIZ_REGISTRY } from '../../content/quizRegistry';
 import { QuizPage } from './QuizPage';
-import { alphabetQuizSettings } from './quizSettings';
 
 export function AlphabetQuiz() {
-  return <QuizPage settings={alphabetQuizSettings} />;
+  return <QuizPage quiz={QUIZ_REGISTRY.alphabet} />;
 }

@@ -1,6 +1,6 @@
+import { QUIZ_REGISTRY } from '../../content/quizRegistry';
 import { QuizPage } from './QuizPage';
-import { animalQuizSettings } from './quizSettings';
 
 export function Animalquiz() {
-  return <QuizPage settings={animalQuizSettings} />;
+  return <QuizPage quiz={QUIZ_REGISTRY.animal} />;
 }

@@ -1,6 +1,6 @@
+import { QUIZ_REGISTRY } from '../../content/quizRegistry';
 import { QuizPage } from './QuizPage';
-import { birdsQuizSettings } from './quizSettings';
 
 export function Birdsquiz() {
-  return <QuizPage settings={birdsQuizSettings} />;
+  return <QuizPage quiz={QUIZ_REGISTRY.bird} />;
 }

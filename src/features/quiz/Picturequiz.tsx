@@ -1,6 +1,6 @@
+import { QUIZ_REGISTRY } from '../../content/quizRegistry';
 import { QuizPage } from './QuizPage';
-import { pictureQuizSettings } from './quizSettings';
 
 export function Picturequiz() {
-  return <QuizPage settings={pictureQuizSettings} />;
+  return <QuizPage quiz={QUIZ_REGISTRY.picture} />;
 }

@@ -3,13 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { praiseWords } from '../../content/praise';
-import {
-  alphabetQuizContent,
-  animalQuizContent,
-  birdsQuizContent,
-  pictureQuizContent,
-  type QuizContent,
-} from '../../content/quizContent';
+import { QUIZ_REGISTRY, type QuizRecord } from '../../content/quizRegistry';
 import { spokenPictureName } from '../../content/spokenNames';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { SoundEffects } from '../../services/SoundEffects';
@@ -21,6 +15,13 @@ import { AlphabetQuiz } from './AlphabetQuiz';
 import { Animalquiz } from './Animalquiz';
 import { Birdsquiz } from './Birdsquiz';
 import { Picturequiz } from './Picturequiz';
+
+const {
+  alphabet: alphabetQuiz,
+  animal: animalQuiz,
+  picture: pictureQuiz,
+  bird: birdsQuiz,
+} = QUIZ_REGISTRY;
 
 const GREEN = 'rgb(28, 148, 68)';
 const GREY = 'rgb(214, 221, 232)';
@@ -36,9 +37,9 @@ async function open(page: ComponentType) {
   return rendered;
 }
 
-const tileNames = (quiz: QuizContent, level: number) =>
-  quiz.pictures[level].map((path) =>
-    spokenPictureName(path, quiz === alphabetQuizContent ? 'alphabet' : 'words'),
+const tileNames = (quiz: QuizRecord, level: number) =>
+  quiz.levels[level].tiles.map((word) =>
+    spokenPictureName(word, quiz === alphabetQuiz ? 'alphabet' : 'words'),
   );
 // Hidden too: under an open dialog the page is hidden from assistive technology.
 const tile = (name: string) => screen.getByRole('button', { name, hidden: true });
@@ -56,8 +57,8 @@ async function press(button: string) {
 }
 
 /** Answers the shown level right and loads the next one. */
-async function answerRight(quiz: QuizContent, level: number) {
-  await tap(tileNames(quiz, level)[quiz.answers[level]]);
+async function answerRight(quiz: QuizRecord, level: number) {
+  await tap(tileNames(quiz, level)[quiz.levels[level].answer]);
   await press('Load Next Level');
 }
 
@@ -67,7 +68,7 @@ describe('quiz page', () => {
     expect(screen.getByRole('heading', { level: 1, name: 'Alphabet Quiz' })).toBeInTheDocument();
     expect(heading()).toBe('A');
     expect(screen.getByText('For')).toBeInTheDocument();
-    expect(tileNames(alphabetQuizContent, 0)).toEqual(['apple', 'dog', 'fan', 'key']);
+    expect(tileNames(alphabetQuiz, 0)).toEqual(['apple', 'dog', 'fan', 'key']);
 
     await tap('apple');
     expect(tile('apple')).toHaveStyle({ background: GREEN });
@@ -77,7 +78,7 @@ describe('quiz page', () => {
     await press('Load Next Level');
     expect(dialog()).toBeNull();
     expect(heading()).toBe('B');
-    for (const name of tileNames(alphabetQuizContent, 1)) {
+    for (const name of tileNames(alphabetQuiz, 1)) {
       expect(tile(name)).toHaveStyle({ background: GREY });
       expect(tile(name)).toHaveAttribute('aria-pressed', 'false');
     }
@@ -85,7 +86,7 @@ describe('quiz page', () => {
 
   it('keeps a wrong tile green after "Try again", then moves the green to the right tile', async () => {
     await open(AlphabetQuiz);
-    await answerRight(alphabetQuizContent, 0);
+    await answerRight(alphabetQuiz, 0);
     await tap('dog');
     expect(dialog()).toHaveAccessibleName('Oops!!');
     expect(within(dialog()!).getByText('Wrong answere')).toBeInTheDocument();
@@ -135,14 +136,14 @@ describe('quiz page', () => {
   it('wraps round from the last level to the first with no ad, and starts at the first when reopened', async () => {
     RemoteConfigValues.resetForTests({ quizlevelShowAds: true });
     const first = await open(Animalquiz);
-    for (let level = 0; level < animalQuizContent.names.length; level++) {
-      expect(heading()).toBe(animalQuizContent.names[level].toUpperCase());
+    for (let level = 0; level < animalQuiz.levels.length; level++) {
+      expect(heading()).toBe(animalQuiz.levels[level].word.toUpperCase());
       platform.ads.fillAll();
-      await answerRight(animalQuizContent, level);
-      if (level === animalQuizContent.names.length - 1) expect(platform.ads.shows).toHaveLength(3);
+      await answerRight(animalQuiz, level);
+      if (level === animalQuiz.levels.length - 1) expect(platform.ads.shows).toHaveLength(3);
     }
     expect(heading()).toBe('DOG');
-    await answerRight(animalQuizContent, 0);
+    await answerRight(animalQuiz, 0);
     expect(heading()).toBe('ELEPHANT');
     first.unmount();
 
@@ -201,11 +202,11 @@ describe('quiz ads', () => {
     await open(AlphabetQuiz);
     // Quiz ads off: nothing at creation, but level 1 still starts a rewarded load.
     expect(kinds()).toEqual([]);
-    await answerRight(alphabetQuizContent, 0);
+    await answerRight(alphabetQuiz, 0);
     expect(platform.ads.shows).toHaveLength(0);
     expect(kinds()).toEqual(['rewarded']);
     platform.ads.fillAll();
-    for (const level of [1, 2, 3]) await answerRight(alphabetQuizContent, level);
+    for (const level of [1, 2, 3]) await answerRight(alphabetQuiz, level);
     expect(heading()).toBe('E');
     expect(platform.ads.lastShown().kind).toBe('rewarded');
     expect(ApplicationGlobal.totalAdsShowToUser).toBe(1);
@@ -217,17 +218,17 @@ describe('quiz ads', () => {
     RemoteConfigValues.resetForTests({ quizlevelShowAds: true });
     await open(Birdsquiz);
     platform.ads.fillAll('interstitial');
-    for (const level of [0, 1]) await answerRight(birdsQuizContent, level);
+    for (const level of [0, 1]) await answerRight(birdsQuiz, level);
     // Over the budget: the kept ad is still shown, but no new one is requested.
     ApplicationGlobal.totalAdsShowToUser = 3;
-    await answerRight(birdsQuizContent, 2);
+    await answerRight(birdsQuiz, 2);
     expect(heading()).toBe('PARROT');
     expect(platform.ads.lastShown().kind).toBe('interstitial');
     expect(ApplicationGlobal.totalAdsShowToUser).toBe(4);
     expect(platform.ads.requests('interstitial')).toBe(1);
 
     ApplicationGlobal.totalAdsShowToUser = 0;
-    for (const level of [3, 4]) await answerRight(birdsQuizContent, level);
+    for (const level of [3, 4]) await answerRight(birdsQuiz, level);
     // Still marked ready: the same object is shown again and counted, and a new load starts.
     expect(platform.ads.shows).toHaveLength(2);
     expect(ApplicationGlobal.totalAdsShowToUser).toBe(1);
@@ -242,7 +243,7 @@ describe('quiz ads', () => {
     });
     const { navigator } = await open(Picturequiz);
     platform.ads.fillAll('interstitial');
-    for (const level of [0, 1, 2]) await answerRight(pictureQuizContent, level);
+    for (const level of [0, 1, 2]) await answerRight(pictureQuiz, level);
     const shown = platform.ads.lastShown();
     expect(shown.kind).toBe('interstitial');
     act(() => shown.dismiss());
@@ -271,7 +272,7 @@ describe('quiz ads', () => {
       ]),
     );
     for (const level of [0, 1, 2, 3]) {
-      await answerRight(animalQuizContent, level);
+      await answerRight(animalQuiz, level);
       act(() => platform.ads.failAll());
     }
     expect(heading()).toBe('ZEBRA');
@@ -316,12 +317,12 @@ describe('quiz feedback', () => {
 
   it('shows the level in the progress strip, and the last level finishes the quiz with a bigger burst', async () => {
     await open(Birdsquiz);
-    const levels = birdsQuizContent.names.length;
+    const levels = birdsQuiz.levels.length;
     for (let level = 0; level < levels - 1; level++) {
       expect(progress()).toHaveAccessibleName(`Level ${level + 1} of ${levels}`);
       expect(progress()).toHaveAttribute('aria-valuenow', String(level + 1));
       expect(progress()).toHaveAttribute('aria-valuemax', String(levels));
-      await answerRight(birdsQuizContent, level);
+      await answerRight(birdsQuiz, level);
     }
     const small = platform.sound.played.length;
     await tap('pigeon');
@@ -346,7 +347,7 @@ describe('quiz feedback', () => {
 
   it('never says the same praise twice in a row', async () => {
     await open(Picturequiz);
-    for (let level = 0; level < 8; level++) await answerRight(pictureQuizContent, level);
+    for (let level = 0; level < 8; level++) await answerRight(pictureQuiz, level);
     const words = platform.speech.said
       .filter((s) => new RegExp(`^${praise} `).test(s))
       .map((s) => new RegExp(`^${praise}`).exec(s)![1]);

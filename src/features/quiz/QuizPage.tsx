@@ -1,42 +1,24 @@
-// The one quiz page that all four quizzes share; a row of quiz settings tells them apart. A quiz
+// The one quiz page that all four quizzes share; each quiz's record tells them apart. A quiz
 // keeps no score and stores nothing: every opening starts at the first level.
 import { Volume2 } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { usePageAds, type PageAds } from '../../ads';
-import { spokenPictureName } from '../../content/spokenNames';
+import { isLastLevel, levelRule, type QuizRecord } from '../../content/quizRegistry';
+import { quizTexts } from '../../content/texts/quizTexts';
 import { CustomAlertDialog } from '../../controls/CustomAlertDialog';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
 import { useReadAloud } from '../../controls/useReadAloud';
 import { useSoundEffects } from '../../controls/useSoundEffects';
-import { hexColor } from '../../domain/HexColorUtils';
 import { planNextLevel, type QuizAdStep } from '../../domain/quizLevels';
 import { useMountedRef, useNavigator, useOnCreate } from '../../navigation';
+import { Celebration } from '../../play/Celebration';
+import { TileGrid, type TapVerdict } from '../../play/TileGrid';
+import { useSpokenFeedback } from '../../play/useSpokenFeedback';
 import { RemoteConfigValues } from '../../state/RemoteConfigValues';
-import { Celebration } from './Celebration';
-import { canAnimate, prefersReducedMotion } from './motion';
-import { nextPraise, rightAnswerSpeech, wrongAnswerLine } from './quizFeedback';
+import { levelPrompt, rightAnswerSpeech, wrongAnswerLine } from './quizFeedback';
 import styles from './QuizPage.module.css';
 import { QuizProgress } from './QuizProgress';
-import type { QuizSettings } from './quizSettings';
-
-const SELECTED_TILE = '#1c9444';
-const TILE = '#D6DDE8';
-
-/** A short, soft shake of a wrong tile: a few pixels either way, settling. */
-const SHAKE: Keyframe[] = [
-  { transform: 'translateX(0)' },
-  { transform: 'translateX(-7px)' },
-  { transform: 'translateX(6px)' },
-  { transform: 'translateX(-4px)' },
-  { transform: 'translateX(2px)' },
-  { transform: 'translateX(0)' },
-];
-
-function shake(tile: HTMLElement | null) {
-  if (!tile || !canAnimate(tile) || prefersReducedMotion()) return;
-  tile.animate(SHAKE, { duration: 420, easing: 'ease-out' });
-}
 
 interface QuizView {
   readonly level: number;
@@ -61,21 +43,19 @@ function runAdStep(ads: PageAds, step: QuizAdStep) {
   }
 }
 
-export function QuizPage({ settings }: { settings: QuizSettings }) {
+export function QuizPage({ quiz }: { quiz: QuizRecord }) {
   const navigator = useNavigator();
   const mounted = useMountedRef();
-  const ads = usePageAds(settings.adRow);
+  const ads = usePageAds(quiz.adRow);
   const [view, setView] = useState<QuizView>({ level: 0, selected: -1 });
   // Dialog actions run from closures made when the dialog opened; they read the level from here.
   const current = useRef(view);
   const dialogOpen = useRef(false);
-  const { content } = settings;
   const readAloud = useReadAloud();
   const { say } = readAloud;
   const playSound = useSoundEffects();
-  const lastPraise = useRef<number | null>(null);
-  const tiles = useRef<(HTMLButtonElement | null)[]>([]);
-  const prompt = settings.spokenPrompt(content.names[view.level]);
+  const feedback = useSpokenFeedback(quiz.naming);
+  const prompt = levelPrompt(quiz, view.level);
 
   // Each level is read out as it shows (after any ad that covers it).
   useEffect(() => {
@@ -101,7 +81,7 @@ export function QuizPage({ settings }: { settings: QuizSettings }) {
   const loadNextLevel = () => {
     if (!mounted.current) return;
     const plan = planNextLevel(
-      settings.levels,
+      levelRule(quiz),
       current.current.level,
       RemoteConfigValues.isShowRewardAds,
     );
@@ -112,16 +92,13 @@ export function QuizPage({ settings }: { settings: QuizSettings }) {
 
   const showalertsuccess = () => {
     const { level } = current.current;
-    const praise = nextPraise(lastPraise.current);
-    lastPraise.current = praise.index;
-    const finished = level === settings.levels.levelCount - 1;
     const dialog: CustomAlertDialog = new CustomAlertDialog({
       navigator,
-      title: 'Hurray!!',
-      message: 'You are correct.',
-      spokenText: rightAnswerSpeech(settings, level, praise.text),
-      backdrop: <Celebration big={finished} />,
-      buttonText: 'Load Next Level',
+      title: quizTexts.rightTitle,
+      message: quizTexts.rightMessage,
+      spokenText: rightAnswerSpeech(quiz, level, feedback.pickPraise()),
+      backdrop: <Celebration big={isLastLevel(quiz, level)} />,
+      buttonText: quizTexts.rightButton,
       onPressed: () => {
         loadNextLevel();
         dialog.close();
@@ -134,74 +111,64 @@ export function QuizPage({ settings }: { settings: QuizSettings }) {
     const { level, selected } = current.current;
     const dialog: CustomAlertDialog = new CustomAlertDialog({
       navigator,
-      title: 'Oops!!',
-      message: 'Wrong answere',
-      spokenText: wrongAnswerLine(settings, level, selected),
-      buttonText: 'Try again',
+      title: quizTexts.wrongTitle,
+      message: quizTexts.wrongMessage,
+      spokenText: wrongAnswerLine(quiz, level, selected),
+      buttonText: quizTexts.wrongButton,
       onPressed: () => dialog.close(),
     });
     openDialog(dialog);
   };
 
-  const tapTile = (tile: number) => {
+  const tapTile = (tile: number): TapVerdict | undefined => {
     // A quick second tap lands before the dialog covers the tiles: one dialog at a time.
-    if (dialogOpen.current) return;
+    if (dialogOpen.current) return undefined;
     const { level } = current.current;
     update({ level, selected: tile });
-    if (tile === content.answers[level]) {
-      playSound(level === settings.levels.levelCount - 1 ? 'fanfare' : 'chime');
+    if (tile === quiz.levels[level].answer) {
+      playSound(isLastLevel(quiz, level) ? 'fanfare' : 'chime');
       showalertsuccess();
-    } else {
-      playSound('boop');
-      shake(tiles.current[tile]);
-      showalertfailure();
+      return 'right';
     }
+    playSound('boop');
+    showalertfailure();
+    return 'wrong';
   };
 
   const { level, selected } = view;
-  const big = settings.bigLetter;
+  const { word, tiles } = quiz.levels[level];
+  const big = quiz.naming === 'alphabet';
   return (
     <PageFrame background="#ffffff">
-      <TitleBar title={settings.title} flat titleSize={14} titleWeight={500} />
-      <QuizProgress level={level} levels={settings.levels.levelCount} />
+      <TitleBar title={quiz.title} flat titleSize={14} titleWeight={500} />
+      <QuizProgress level={level} levels={quiz.levels.length} />
       <div className={big ? `${styles.body} ${styles.bigLetter}` : styles.body}>
-        <p className={styles.instruction}>{settings.instruction}</p>
+        <p className={styles.instruction}>{quiz.instruction}</p>
         {!big && <div className={styles.gap} />}
         <div className={styles.wordRow}>
-          <h2 className={big ? styles.letter : styles.name}>
-            {content.names[level].toUpperCase()}
-          </h2>
+          <h2 className={big ? styles.letter : styles.name}>{word.toUpperCase()}</h2>
           {readAloud.audible && (
             <button
               type="button"
               className={styles.sayAgain}
-              aria-label="Say it again"
+              aria-label={quizTexts.sayAgain}
               onClick={() => void say(prompt, { interrupt: true })}
             >
               <Volume2 size={26} strokeWidth={2.25} aria-hidden="true" />
             </button>
           )}
         </div>
-        <p className={big ? styles.forLine : styles.underName}>{settings.lineUnderName}</p>
+        <p className={big ? styles.forLine : styles.underName}>{quiz.lineUnderName}</p>
         <div className={styles.gap} />
-        <div className={styles.grid}>
-          {content.pictures[level].map((path, tile) => (
-            <button
-              // A fresh key per level: a new level never flashes the old pictures.
-              key={`${level}:${tile}`}
-              ref={(element) => {
-                tiles.current[tile] = element;
-              }}
-              type="button"
-              className={styles.tile}
-              style={{ background: hexColor(tile === selected ? SELECTED_TILE : TILE) }}
-              aria-pressed={tile === selected}
-              onClick={() => tapTile(tile)}
-            >
-              <img src={path} alt={spokenPictureName(path, settings.naming)} draggable={false} />
-            </button>
-          ))}
-        </div>
+        <TileGrid
+          className={styles.grid}
+          tiles={tiles}
+          naming={quiz.naming}
+          selected={selected}
+          // A fresh round per level: a new level never flashes the old pictures.
+          round={level}
+          onTap={tapTile}
+        />
       </div>
     </PageFrame>
   );

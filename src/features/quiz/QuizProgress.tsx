@@ -1,3 +1,4 @@
+import { quizTexts } from '../../content/texts/quizTexts';
 import styles from './QuizProgress.module.css';
 
 /** How far through the levels the child is; shown only, nothing of it is kept. */
@@ -11,7 +12,7 @@ export function QuizProgress({ level, levels }: { level: number; levels: number 
         aria-valuemin={1}
         aria-valuemax={levels}
         aria-valuenow={number}
-        aria-label={`Level ${number} of ${levels}`}
+        aria-label={quizTexts.progress(number, levels)}
       >
         <div className={styles.fill} style={{ transform: `scaleX(${number / levels})` }} />
       </div>

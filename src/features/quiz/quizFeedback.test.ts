@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { praiseWords } from '../../content/praise';
-import { nextPraise, rightAnswerSpeech, wrongAnswerLine } from './quizFeedback';
-import {
-  alphabetQuizSettings as alphabet,
-  animalQuizSettings as animals,
-  birdsQuizSettings as birds,
-  pictureQuizSettings as pictures,
-} from './quizSettings';
+import { QUIZ_REGISTRY, rightWord, type QuizRecord } from '../../content/quizRegistry';
+import { spokenPictureName } from '../../content/spokenNames';
+import { nextPraise } from '../../play/feedbackLines';
+import { levelPrompt, rightAnswerSpeech, wrongAnswerLine } from './quizFeedback';
+
+const { alphabet, animal: animals, bird: birds, picture: pictures } = QUIZ_REGISTRY;
 
 describe('what a tapped tile says', () => {
   // quiz, level, tapped tile, what is said (the praise of a right answer as "Super!")
@@ -39,7 +38,7 @@ describe('what a tapped tile says', () => {
       ['Super! Zebra starts with Z!', "You finished the alphabet quiz! Let's play again!"],
     ],
   ] as const)('%#: $title level %i, tile %i', (quiz, level, tile, said) => {
-    const right = quiz.content.answers[level] === tile;
+    const right = quiz.levels[level].answer === tile;
     expect(
       right ? rightAnswerSpeech(quiz, level, 'Super!') : wrongAnswerLine(quiz, level, tile),
     ).toEqual(said);
@@ -47,9 +46,9 @@ describe('what a tapped tile says', () => {
 
   // Every wrong tile of every level names its own picture, and no line is empty or broken.
   it.each([alphabet, animals, pictures, birds])('$title names each wrong tile', (quiz) => {
-    quiz.content.pictures.forEach((row, level) => {
-      row.forEach((_, tile) => {
-        if (tile === quiz.content.answers[level]) return;
+    quiz.levels.forEach(({ tiles, answer }, level) => {
+      tiles.forEach((_, tile) => {
+        if (tile === answer) return;
         expect(wrongAnswerLine(quiz, level, tile)).toMatch(
           /^That's [A-Za-z ]+\. (.+\. )?Try again!$/,
         );
@@ -70,5 +69,38 @@ describe('praise', () => {
       previous = praise.index;
     }
     expect(said.size).toBe(praiseWords.length);
+  });
+});
+
+describe('spoken quiz prompts', () => {
+  const rightTile = (quiz: QuizRecord, level: number) =>
+    spokenPictureName(rightWord(quiz, level), quiz.naming);
+
+  it.each([
+    [animals, 0, 'Find the dog.'],
+    [animals, 9, 'Find the yak.'],
+    [birds, 8, 'Find the peacock.'],
+    [pictures, 10, 'Find the notebook.'],
+    [alphabet, 0, 'A. Which picture starts with A?'],
+    [alphabet, 23, 'X. Which picture starts with X?'],
+  ])('%#: level %i says "%s"', (quiz, level, text) => {
+    expect(levelPrompt(quiz, level)).toBe(text);
+  });
+
+  // A prompt must never name another picture than the one that is right.
+  it.each([animals, birds, pictures])(
+    '$title names the right tile as its accessible name does, on every level',
+    (quiz) => {
+      quiz.levels.forEach((_, level) => {
+        expect(levelPrompt(quiz, level)).toBe(`Find the ${rightTile(quiz, level)}.`);
+      });
+    },
+  );
+
+  it('the alphabet quiz asks for the letter its right tile starts with, on every level', () => {
+    alphabet.levels.forEach(({ word: letter }, level) => {
+      expect(rightTile(alphabet, level).toLowerCase().startsWith(letter)).toBe(true);
+      expect(levelPrompt(alphabet, level)).toContain(` starts with ${letter.toUpperCase()}?`);
+    });
   });
 });

@@ -1,43 +1,30 @@
-// What a quiz says to a tapped tile: praise and the picture's word for a right one, the picture's
-// name and a "try again" for a wrong one, so every tap teaches a word.
-import { praiseWords } from '../../content/praise';
-import { letterLine, thatIs } from '../../content/spokenNames';
-import { pickAnother } from '../../domain/variedChoice';
-import type { QuizSettings } from './quizSettings';
+// What a quiz says: each level's prompt, and what a tapped tile says (the lines are the play
+// pieces'; the quiz adds that it is finished after its last level).
+import { isLastLevel, rightWord, type QuizRecord } from '../../content/quizRegistry';
+import { quizTexts } from '../../content/texts/quizTexts';
+import { rightAnswerLine, wrongAnswerLine as wrongLine } from '../../play/feedbackLines';
 
-const pictureAt = (settings: QuizSettings, level: number, tile: number) =>
-  settings.content.pictures[level]?.[tile] ?? '';
-
-/** The word line of a right answer: "That's the dog!", or "Apple starts with A!". */
-export function rightAnswerLine(settings: QuizSettings, level: number): string {
-  const path = pictureAt(settings, level, settings.content.answers[level] ?? 0);
-  return settings.naming === 'alphabet'
-    ? `${letterLine(path)}!`
-    : `That's ${thatIs(path, settings.naming)}!`;
+/** Read aloud as a level shows: "Find the yak.", or "A. Which picture starts with A?". */
+export function levelPrompt(quiz: QuizRecord, level: number): string {
+  const { word } = quiz.levels[level];
+  // Said the way the tiles' accessible names say it ("yak", "notebook").
+  return quiz.naming === 'alphabet'
+    ? quizTexts.whichStartsWith(word.toUpperCase())
+    : quizTexts.findThe(word.toLowerCase());
 }
 
-/** What a wrong tile says: "That's the yak. Try again!", "That's the fan. Fan starts with F. Try again!". */
-export function wrongAnswerLine(settings: QuizSettings, level: number, tile: number): string {
-  const path = pictureAt(settings, level, tile);
-  const named = `That's ${thatIs(path, settings.naming)}.`;
-  return settings.naming === 'alphabet'
-    ? `${named} ${letterLine(path)}. Try again!`
-    : `${named} Try again!`;
-}
-
-/** Picks the praise for a right answer, never the one said last. */
-export function nextPraise(previous: number | null, random: () => number = Math.random) {
-  const index = pickAnother(praiseWords.length, previous, random);
-  return { index, text: praiseWords[index] };
+/** What a wrong tile says: "That's the yak. Try again!". */
+export function wrongAnswerLine(quiz: QuizRecord, level: number, tile: number): string {
+  const word = quiz.levels[level]?.tiles[tile];
+  return word ? wrongLine(word, quiz.naming) : '';
 }
 
 /** Everything said as the success dialog opens; the last level adds that the quiz is finished. */
 export function rightAnswerSpeech(
-  settings: QuizSettings,
+  quiz: QuizRecord,
   level: number,
   praise: string,
 ): readonly string[] {
-  const said = `${praise} ${rightAnswerLine(settings, level)}`;
-  const last = level === settings.content.names.length - 1;
-  return last ? [said, settings.finishedLine] : [said];
+  const said = `${praise} ${rightAnswerLine(rightWord(quiz, level), quiz.naming)}`;
+  return isLastLevel(quiz, level) ? [said, quiz.finishedLine] : [said];
 }
