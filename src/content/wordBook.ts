@@ -3,49 +3,44 @@
 // its sticker and for the other tiles of a question before any words are met.
 import type { WordBook } from '../domain/wordSchedule';
 import {
-  alphabetQuizContent,
-  animalQuizContent,
-  birdsQuizContent,
-  pictureQuizContent,
-  quizPictureStems,
-  type QuizContent,
-  type QuizPictureStem,
-} from './quizContent';
-import { letterLine, spokenNames } from './spokenNames';
+  PICTURE_WORD_LIST,
+  PICTURE_WORDS,
+  picturePath,
+  pictureWordOf,
+  QUIZ_IDS,
+  QUIZ_REGISTRY,
+  type PictureWord,
+  type QuizId,
+  type QuizRecord,
+} from './quizRegistry';
+import { letterLine } from './spokenNames';
 
 /** The quizzes, which are also the stickers. */
-export type StickerQuiz = 'alphabet' | 'animal' | 'picture' | 'bird';
+export type StickerQuiz = QuizId;
 
-export const STICKER_QUIZZES: readonly StickerQuiz[] = ['alphabet', 'animal', 'picture', 'bird'];
+export const STICKER_QUIZZES: readonly StickerQuiz[] = QUIZ_IDS;
 
-const picture = (stem: QuizPictureStem) => `assets/images/${stem}.png`;
+const nameOf = (stem: PictureWord) => PICTURE_WORDS[stem].name;
 
-const nameOf = (stem: QuizPictureStem) => spokenNames[stem].name;
-
-const STEM_OF: ReadonlyMap<string, QuizPictureStem> = new Map(
-  quizPictureStems.map((stem) => [nameOf(stem), stem]),
+const STEM_OF: ReadonlyMap<string, PictureWord> = new Map(
+  PICTURE_WORD_LIST.map((stem) => [nameOf(stem), stem]),
 );
 
-const askedIn = (content: QuizContent) =>
-  content.pictures.map((row, level) => row[content.answers[level] ?? 0] ?? '');
-
-const wordsOf = (content: QuizContent) => [
-  ...new Set(askedIn(content).map((path) => wordOfPicture(path) ?? '')),
+const wordsOf = (quiz: QuizRecord) => [
+  ...new Set(quiz.levels.map(({ tiles, answer }) => nameOf(tiles[answer]))),
 ];
 
 /** The word a picture shows, if it is a picture word. */
 export function wordOfPicture(path: string): string | undefined {
-  const stem = path.replace(/^assets\/images\//, '').replace(/\.png$/, '');
-  return (quizPictureStems as readonly string[]).includes(stem)
-    ? nameOf(stem as QuizPictureStem)
-    : undefined;
+  const stem = pictureWordOf(path);
+  return stem ? nameOf(stem) : undefined;
 }
 
 const QUIZ_WORDS: Readonly<Record<StickerQuiz, readonly string[]>> = {
-  animal: wordsOf(animalQuizContent),
-  picture: wordsOf(pictureQuizContent),
-  bird: wordsOf(birdsQuizContent),
-  alphabet: wordsOf(alphabetQuizContent),
+  animal: wordsOf(QUIZ_REGISTRY.animal),
+  picture: wordsOf(QUIZ_REGISTRY.picture),
+  bird: wordsOf(QUIZ_REGISTRY.bird),
+  alphabet: wordsOf(QUIZ_REGISTRY.alphabet),
 };
 
 export const WORD_BOOK: WordBook = {
@@ -55,19 +50,19 @@ export const WORD_BOOK: WordBook = {
       ...QUIZ_WORDS.picture,
       ...QUIZ_WORDS.bird,
       ...QUIZ_WORDS.alphabet,
-      ...quizPictureStems.map(nameOf),
+      ...PICTURE_WORD_LIST.map(nameOf),
     ]),
   ],
   quizzes: QUIZ_WORDS,
 };
 
 /** The words in the word book's order: the quizzes' pictures as the quizzes list them. */
-export const BOOK_ORDER: readonly string[] = quizPictureStems.map(nameOf);
+export const BOOK_ORDER: readonly string[] = PICTURE_WORD_LIST.map(nameOf);
 
 /** The picture of a word. */
 export function wordPicture(word: string): string {
   const stem = STEM_OF.get(word);
-  return stem ? picture(stem) : '';
+  return stem ? picturePath(stem) : '';
 }
 
 /** "Yak starts with Y" for a word of the alphabet quiz; undefined for the others. */
