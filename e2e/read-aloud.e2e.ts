@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { learningContent } from '../src/content/learningContent';
 import { spokenSymbols } from '../src/content/texts/english';
+import { learningTopicTexts } from '../src/content/texts/learningTopicTexts';
 import { spokenText } from '../src/domain/spokenText';
 import { BASE_URL, launchChromium, openApp } from './support/app';
 import { recordSpeech, said, speechCalls as calls, type SpeechCall } from './support/speech';
@@ -110,7 +110,7 @@ describe('read aloud', () => {
       .poll(() => said(speech, mark))
       .toEqual([
         'Talk about solar system',
-        ...learningContent[7].map((p) => spokenText(p, spokenSymbols)),
+        ...learningTopicTexts[7].map((p) => spokenText(p, spokenSymbols)),
       ]);
     await expect.poll(() => readToMe.getAttribute('aria-pressed')).toBe('false');
     await readToMe.click();

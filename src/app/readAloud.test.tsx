@@ -3,8 +3,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { learningContent, learningTopicTitles } from '../content/learningContent';
 import { spokenSymbols } from '../content/texts/english';
+import { learningTopicTitles } from '../content/texts/learningTexts';
+import { learningTopicTexts } from '../content/texts/learningTopicTexts';
 import { settingsTexts } from '../content/texts/settingsTexts';
 import { formatDateTimeText } from '../domain/dateTimeText';
 import { spokenText } from '../domain/spokenText';
@@ -135,7 +136,7 @@ describe('spoken moments', () => {
       () => tap('Read to me'),
       [
         learningTopicTitles[TOPIC],
-        ...learningContent[TOPIC].map((p) => spokenText(p, spokenSymbols)),
+        ...learningTopicTexts[TOPIC].map((p) => spokenText(p, spokenSymbols)),
       ],
     ],
     [

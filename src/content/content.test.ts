@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { callTitles } from './callTitles';
-import { chatAnswers, chatQuestions } from './chatContent';
 import { dashboardSections } from './dashboardTiles';
-import { learningContent, learningTopicTitles } from './learningContent';
-import { standardMenuTexts, videoMenuTexts } from './menuTexts';
+import { callTitles } from './texts/callTexts';
+import { chatAnswers, chatQuestions } from './texts/chatTexts';
+import { learningTopicTitles } from './texts/learningTexts';
+import { learningTopicTexts } from './texts/learningTopicTexts';
+import { standardMenuTexts, videoMenuTexts } from './texts/menuTexts';
 
 describe('chat content', () => {
   it('pairs 23 distinct questions with 23 answers', () => {
@@ -30,8 +31,8 @@ describe('chat content', () => {
 describe('learning content', () => {
   it('has eight topics of exactly six unnumbered paragraphs', () => {
     expect(learningTopicTitles).toHaveLength(8);
-    expect(learningContent).toHaveLength(8);
-    for (const topic of learningContent) {
+    expect(learningTopicTexts).toHaveLength(8);
+    for (const topic of learningTopicTexts) {
       expect(topic).toHaveLength(6);
       for (const entry of topic) expect(entry).not.toMatch(/^\s*\d/);
     }
@@ -79,7 +80,7 @@ describe('learning content', () => {
   it.each(longEntries)(
     'topic %i paragraph %i keeps its opening and is about %s long',
     (topic, paragraph, opening, length) => {
-      const entry = learningContent[topic][paragraph - 1];
+      const entry = learningTopicTexts[topic][paragraph - 1];
       expect(entry.startsWith(opening)).toBe(true);
       expect(entry.length).not.toBe(opening.length);
       expect(Math.abs(entry.length - length)).toBeLessThanOrEqual(length * 0.1);
@@ -87,20 +88,20 @@ describe('learning content', () => {
   );
 
   it('ends the four square paragraph in a blank and no other paragraph', () => {
-    const endingInBlank = learningContent.flatMap((topic, t) =>
+    const endingInBlank = learningTopicTexts.flatMap((topic, t) =>
       topic.flatMap((entry, e) => (entry.endsWith(' ') ? [[t, e + 1]] : [])),
     );
     expect(endingInBlank).toEqual([[5, 1]]);
   });
 
   it('repeats the paragraphs the two topics share', () => {
-    expect(learningContent[6][0]).toBe(learningContent[5][1]);
-    expect(learningContent[3][2]).toBe(learningContent[4][5]);
+    expect(learningTopicTexts[6][0]).toBe(learningTopicTexts[5][1]);
+    expect(learningTopicTexts[3][2]).toBe(learningTopicTexts[4][5]);
   });
 
   it('lists the eight planets from the Sun outwards', () => {
     const planets = ['Mercury', 'Venus', 'Earth', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune'];
-    for (const entry of [learningContent[7][2], learningContent[7][3]]) {
+    for (const entry of [learningTopicTexts[7][2], learningTopicTexts[7][3]]) {
       const positions = planets.map((planet) => entry.indexOf(planet));
       expect(positions.every((p) => p >= 0)).toBe(true);
       expect([...positions].sort((a, b) => a - b)).toEqual(positions);

@@ -10,6 +10,7 @@ import {
 
 const questions = ['q0', 'q1', 'q2'];
 const answers = ['a0', 'a1', 'a2'];
+const AGAIN = 'Tap on message to send again';
 
 const bubbles = (state: ChatState) => state.conversation.map((e) => `${e.que}:${e.message}`);
 
@@ -21,26 +22,26 @@ describe('chat send rule', () => {
       expect(isChatAdMoment(n)).toBe(expected);
       let state = initialChatState;
       for (let i = 0; i < n; i++) state = addAnswer(state, 0, answers);
-      expect(sendSelected(state, questions).adMoment).toBe(expected);
+      expect(sendSelected(state, questions, AGAIN).adMoment).toBe(expected);
     },
   );
 
   it('sends question 0 before any chip is chosen, and the same question again on a second tap', () => {
-    const first = sendSelected(initialChatState, questions);
+    const first = sendSelected(initialChatState, questions, AGAIN);
     expect(first.answerIndex).toBe(0);
-    const second = sendSelected(first.state, questions);
+    const second = sendSelected(first.state, questions, AGAIN);
     expect(second.answerIndex).toBe(0);
     expect(bubbles(second.state)).toEqual(['true:q0', 'true:q0']);
-    expect(second.state.composerText).toBe('Tap on message to send again');
+    expect(second.state.composerText).toBe(AGAIN);
     // Each bubble keeps its own identity even when the texts repeat.
     expect(new Set(second.state.conversation.map((e) => e.id)).size).toBe(2);
   });
 
   it('answers each pending send with its own question, in send order, newest first', () => {
     let state = chooseQuestion(initialChatState, 1, questions);
-    const sendA = sendSelected(state, questions);
+    const sendA = sendSelected(state, questions, AGAIN);
     state = chooseQuestion(sendA.state, 2, questions);
-    const sendB = sendSelected(state, questions);
+    const sendB = sendSelected(state, questions, AGAIN);
     // Choosing again while both answers are pending does not change them.
     state = chooseQuestion(sendB.state, 0, questions);
     state = addAnswer(state, sendA.answerIndex, answers);
@@ -50,7 +51,7 @@ describe('chat send rule', () => {
   });
 
   it('changes only the composer and the selection on a chip tap, and ignores an unknown chip', () => {
-    const sent = sendSelected(initialChatState, questions).state;
+    const sent = sendSelected(initialChatState, questions, AGAIN).state;
     const chosen = chooseQuestion(sent, 2, questions);
     expect(chosen).toEqual({ ...sent, composerText: 'q2', selectedIndex: 2 });
     expect(chooseQuestion(sent, 7, questions)).toBe(sent);

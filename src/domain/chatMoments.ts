@@ -27,8 +27,6 @@ export interface ChatState {
 /** How long Frostwick "types" before an answer appears. */
 export const CHAT_ANSWER_DELAY_MS = 2000;
 
-export const SEND_AGAIN_TEXT = 'Tap on message to send again';
-
 export const initialChatState: ChatState = {
   conversation: [],
   composerText: '',
@@ -55,15 +53,22 @@ export interface SendOutcome {
   readonly answerIndex: number;
 }
 
-/** A tap on send: the selected question goes in front at once; its answer comes later. */
-export function sendSelected(state: ChatState, questions: readonly string[]): SendOutcome {
+/**
+ * A tap on send: the selected question goes in front at once; its answer comes later. The composer
+ * then shows `sendAgain`.
+ */
+export function sendSelected(
+  state: ChatState,
+  questions: readonly string[],
+  sendAgain: string,
+): SendOutcome {
   const k = state.selectedIndex;
   return {
     adMoment: isChatAdMoment(state.conversation.length),
     answerIndex: k,
     state: {
       ...state,
-      composerText: SEND_AGAIN_TEXT,
+      composerText: sendAgain,
       conversation: [
         { id: state.nextId, que: 'true', message: questions[k] ?? '' },
         ...state.conversation,

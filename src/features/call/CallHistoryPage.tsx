@@ -1,4 +1,4 @@
-import { callTitles } from '../../content/callTitles';
+import { callTexts, callTitles } from '../../content/texts/callTexts';
 import { CallHistorylistCard } from '../../controls/CallHistorylistCard';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
@@ -19,7 +19,7 @@ export function CallHistoryPage() {
 function calllistPage(openCall: () => void) {
   return (
     <PageFrame background="#000000">
-      <TitleBar title="Call Your Frostwick" />
+      <TitleBar title={callTexts.listTitle} />
       {callListUI(openCall)}
     </PageFrame>
   );
@@ -28,7 +28,7 @@ function calllistPage(openCall: () => void) {
 function callListUI(openCall: () => void) {
   return (
     <div className={styles.body}>
-      <ul className={styles.list} aria-label="Calls">
+      <ul className={styles.list} aria-label={callTexts.calls}>
         {callTitles.map((title, index) => (
           <li key={index}>
             <CallHistorylistCard image={CALL_ROW_PICTURE} title={title} onTap={openCall} />

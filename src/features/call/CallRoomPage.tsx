@@ -1,4 +1,5 @@
 import { PhoneOff } from 'lucide-react';
+import { callTexts } from '../../content/texts/callTexts';
 import { useNavigator, useRoute, useRouteOnTop } from '../../navigation';
 import styles from './CallRoomPage.module.css';
 import { CamerabgPreview } from './CamerabgPreview';
@@ -30,7 +31,7 @@ export function CallRoomPage() {
           iconColor="#FFFFFF"
           icon={PhoneOff}
           onPressed={endCall}
-          label="End call"
+          label={callTexts.end}
         />
       </div>
     </div>

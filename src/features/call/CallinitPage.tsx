@@ -1,4 +1,5 @@
 import { Phone, PhoneOff } from 'lucide-react';
+import { callTexts } from '../../content/texts/callTexts';
 import { PageFrame } from '../../controls/PageFrame';
 import { Picture } from '../../controls/Picture';
 import { useReadAloud } from '../../controls/useReadAloud';
@@ -14,7 +15,7 @@ export function CallinitPage() {
   const navigator = useNavigator();
   const route = useRoute();
   const { say } = useReadAloud();
-  useOnCreate(() => void say('Frostwick is calling you!'));
+  useOnCreate(() => void say(callTexts.sayCalling));
   return (
     <PageFrame background="#FFFFFF">
       {callInit(route.pop, () => navigator.push(ROUTE.callroom))}
@@ -28,10 +29,10 @@ function callInit(decline: () => void, accept: () => void) {
       <div className={styles.scroll}>
         <div className={styles.caller}>
           <span className={styles.ring} style={{ background: hexColor('#4CAF50') }}>
-            <Picture className={styles.picture} src={FROSTWICK_PICTURE} alt="Frostwick" />
+            <Picture className={styles.picture} src={FROSTWICK_PICTURE} alt={callTexts.caller} />
           </span>
-          <p className={styles.connecting}>Connecting...</p>
-          <h1 className={styles.calling}>Frostwick is calling you....</h1>
+          <p className={styles.connecting}>{callTexts.connecting}</p>
+          <h1 className={styles.calling}>{callTexts.calling}</h1>
         </div>
       </div>
       <div className={styles.buttons}>
@@ -41,7 +42,7 @@ function callInit(decline: () => void, accept: () => void) {
           iconColor="#FFFFFF"
           icon={PhoneOff}
           onPressed={decline}
-          label="Decline call"
+          label={callTexts.decline}
         />
         <FunctionalButton
           title=""
@@ -49,7 +50,7 @@ function callInit(decline: () => void, accept: () => void) {
           iconColor="#FFFFFF"
           icon={Phone}
           onPressed={accept}
-          label="Accept call"
+          label={callTexts.accept}
         />
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { callTexts } from '../../content/texts/callTexts';
 import { usePlatform } from '../../platform';
 import type { CameraController } from '../../platform';
 import styles from './CamerabgPreview.module.css';
@@ -43,7 +44,11 @@ export function CamerabgPreview({ shown = true }: CamerabgPreviewProps) {
   }, [controller]);
 
   return (
-    <div className={styles.box} role="img" aria-label={controller ? 'Your camera' : 'Camera off'}>
+    <div
+      className={styles.box}
+      role="img"
+      aria-label={controller ? callTexts.yourCamera : callTexts.cameraOff}
+    >
       {controller && <video ref={video} className={styles.video} muted playsInline autoPlay />}
     </div>
   );

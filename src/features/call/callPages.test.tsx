@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { callTitles } from '../../content/callTitles';
+import { callTitles } from '../../content/texts/callTexts';
 import { renderPage, stackNames } from '../../test/renderPage';
 import { settle } from '../../test/settle';
 import { CallHistoryPage } from './CallHistoryPage';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { chatQuestions } from '../../content/chatContent';
+import { chatQuestions } from '../../content/texts/chatTexts';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import { RemoteConfigValues } from '../../state/RemoteConfigValues';

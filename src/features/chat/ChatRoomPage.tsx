@@ -1,7 +1,7 @@
 import { Send } from 'lucide-react';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { usePageAds } from '../../ads';
-import { chatAnswers, chatQuestions } from '../../content/chatContent';
+import { chatAnswers, chatQuestions, chatTexts } from '../../content/texts/chatTexts';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
 import { useReadAloud } from '../../controls/useReadAloud';
@@ -37,7 +37,7 @@ const ChatRow = memo(function ChatRow({ entry }: { entry: ChatEntry }) {
 /** The strip of question chips; it never changes, so it is built once. */
 const QuestionStrip = memo(function QuestionStrip({ onChoose }: { onChoose: (k: number) => void }) {
   return (
-    <div className={styles.strip} role="group" aria-label="Questions">
+    <div className={styles.strip} role="group" aria-label={chatTexts.questions}>
       {chatQuestions.map((question, k) => (
         <button key={k} type="button" className={styles.chip} onClick={() => onChoose(k)}>
           {question}
@@ -88,7 +88,7 @@ export function ChatRoomPage() {
   );
 
   const send = () => {
-    const outcome = sendSelected(current.current, chatQuestions);
+    const outcome = sendSelected(current.current, chatQuestions, chatTexts.sendAgain);
     if (outcome.adMoment) {
       ads.showInterstitial();
       ads.loadInterstitialAd();
@@ -115,7 +115,7 @@ export function ChatRoomPage() {
       {/* A reversed scroller keeps the newest bubble at the bottom edge and starts scrolled there. */}
       <div className={styles.scroller}>
         <div>
-          <ol className={styles.conversation} role="log" aria-label="Conversation">
+          <ol className={styles.conversation} role="log" aria-label={chatTexts.conversation}>
             {chronological.map((entry) => (
               <ChatRow key={entry.id} entry={entry} />
             ))}
@@ -129,11 +129,11 @@ export function ChatRoomPage() {
           className={styles.field}
           type="text"
           readOnly
-          aria-label="Message"
-          placeholder="Tap on message to send it"
+          aria-label={chatTexts.message}
+          placeholder={chatTexts.hint}
           value={state.composerText}
         />
-        <button type="button" className={styles.send} onClick={send} aria-label="Send">
+        <button type="button" className={styles.send} onClick={send} aria-label={chatTexts.send}>
           <Send size={22} color="#ffffff" aria-hidden="true" />
         </button>
       </div>

@@ -1,3 +1,4 @@
+import { chatTexts } from '../../content/texts/chatTexts';
 import styles from './TypingBubble.module.css';
 
 /**
@@ -9,7 +10,7 @@ export function TypingBubble({ typing }: { typing: boolean }) {
     <div className={styles.region} role="status">
       {typing && (
         <div className={styles.row}>
-          <span className={styles.label}>Frostwick is typing</span>
+          <span className={styles.label}>{chatTexts.typing}</span>
           <span className={styles.bubble} aria-hidden="true">
             <span className={styles.dot} />
             <span className={styles.dot} />

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { giftTexts } from '../../content/texts/giftTexts';
 import { PageFrame } from '../../controls/PageFrame';
 import { Picture } from '../../controls/Picture';
 import { TitleBar } from '../../controls/TitleBar';
@@ -32,24 +33,22 @@ export function SavedgiftlistPage() {
   const isNear = useNearView(body, gifts.length);
   return (
     <PageFrame background="#FFFFFF">
-      <TitleBar title="Saved Gifts" />
+      <TitleBar title={giftTexts.savedTitle} />
       <div className={styles.body} ref={body}>
-        {loaded && count === 0 && (
-          <p className={styles.empty}>Your saved gifts will appear here.</p>
-        )}
-        <ul className={styles.grid} aria-label="Saved gifts">
+        {loaded && count === 0 && <p className={styles.empty}>{giftTexts.savedEmpty}</p>}
+        <ul className={styles.grid} aria-label={giftTexts.savedGrid}>
           {gifts.map((source, i) => (
             <li key={i} className={styles.cell} data-index={i}>
               {isNear(i) ? (
                 <Picture
                   className={styles.giftPicture}
                   src={source}
-                  alt={`Gift ${i + 1}`}
+                  alt={giftTexts.gift(i + 1)}
                   decoding="async"
                 />
               ) : (
                 // No source of any format until the cell comes near the screen.
-                <img className={styles.giftPicture} alt={`Gift ${i + 1}`} decoding="async" />
+                <img className={styles.giftPicture} alt={giftTexts.gift(i + 1)} decoding="async" />
               )}
             </li>
           ))}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { BannerView, usePageAds } from '../../ads';
+import { giftTexts } from '../../content/texts/giftTexts';
 import { CustomButtonWithTitle } from '../../controls/CustomButtonWithTitle';
 import { PageFrame } from '../../controls/PageFrame';
 import { Picture } from '../../controls/Picture';
@@ -33,8 +34,7 @@ export function SurprisegiftPage() {
 
   // Once the check is done the main button's words are final: read them out, spelt right.
   useEffect(() => {
-    if (checked)
-      void say(savedToday ? 'Come tomorrow for a new gift.' : 'Click here to get your gift.');
+    if (checked) void say(savedToday ? giftTexts.sayComeTomorrow : giftTexts.sayGetGift);
     // Only the end of the check speaks; a save later changes the words without a word said.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [checked, say]);
@@ -111,12 +111,12 @@ export function SurprisegiftPage() {
   return (
     <PageFrame background="#FFFFFF">
       <div className={styles.page}>
-        <TitleBar title="Get Surprise Gifts" />
+        <TitleBar title={giftTexts.title} />
         <div className={styles.body}>
           <Picture
             className={styles.header}
             src="assets/images/giftbg.jpg"
-            alt="Gifts by a winter tree"
+            alt={giftTexts.picture}
           />
           <div className={styles.buttonSlot}>
             <CustomButtonWithTitle
@@ -126,7 +126,7 @@ export function SurprisegiftPage() {
               opacity={buttonShown ? 1 : 0}
               busy={!checked}
               onTap={onMainButton}
-              title={savedToday ? 'Come tommorrow for new gift' : 'Click here to get your gift'}
+              title={savedToday ? giftTexts.comeTomorrow : giftTexts.getGift}
               titleSize={18}
             />
           </div>
@@ -141,26 +141,26 @@ export function SurprisegiftPage() {
             background: hexColor(boxOpen ? '#9f0d03' : '#b3ffffff'),
           }}
           role="group"
-          aria-label="Your surprise gift"
+          aria-label={giftTexts.box}
           aria-hidden={!boxOpen || undefined}
           inert={!boxOpen}
           data-testid="gift-box"
         >
           <div className={styles.boxContent}>
-            <Picture className={styles.gift} src={gift} alt={`Gift ${boxGift + 1}`} />
+            <Picture className={styles.gift} src={gift} alt={giftTexts.gift(boxGift + 1)} />
             <div className={styles.boxButtons}>
               <CustomButtonWithTitle
                 height={46}
                 width="100%"
                 onTap={onCancel}
-                title="Cancel"
+                title={giftTexts.cancel}
                 titleSize={18}
               />
               <CustomButtonWithTitle
                 height={46}
                 width="100%"
                 onTap={onSaveGift}
-                title="Save Gift"
+                title={giftTexts.saveGift}
                 titleSize={18}
               />
             </div>

@@ -1,5 +1,5 @@
 import { BannerView, usePageAds } from '../../ads';
-import { learningTopicTitles } from '../../content/learningContent';
+import { learningTexts, learningTopicTitles } from '../../content/texts/learningTexts';
 import { CallHistorylistCard } from '../../controls/CallHistorylistCard';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
@@ -31,9 +31,9 @@ export function ChatlistPage() {
 
   return (
     <PageFrame background="#FFFFFF">
-      <TitleBar title="Learn With Frostwick" />
+      <TitleBar title={learningTexts.listTitle} />
       <div className={styles.body}>
-        <ul className={styles.list} aria-label="Learning topics">
+        <ul className={styles.list} aria-label={learningTexts.topics}>
           {learningTopicTitles.map((title, index) => (
             <li key={index}>
               <CallHistorylistCard

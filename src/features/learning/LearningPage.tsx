@@ -1,7 +1,8 @@
 import { Square, Volume2 } from 'lucide-react';
 import { Fragment, useRef, useState } from 'react';
 import { BannerView, usePageAds } from '../../ads';
-import { learningContent, learningTopicTitles } from '../../content/learningContent';
+import { learningTexts, learningTopicTitles } from '../../content/texts/learningTexts';
+import { learningTopicTexts } from '../../content/texts/learningTopicTexts';
 import { PageFrame } from '../../controls/PageFrame';
 import { Picture } from '../../controls/Picture';
 import { TitleBar } from '../../controls/TitleBar';
@@ -16,7 +17,7 @@ const SPACE_BELOW = [0, 30, 0, 20, 0, 30];
 /** The topic handed over by the list; a link straight to this page gets the first topic. */
 function topicIndex(): number {
   const t = ApplicationGlobal.selectedIndex;
-  return Number.isInteger(t) && t >= 0 && t < learningContent.length ? t : 0;
+  return Number.isInteger(t) && t >= 0 && t < learningTopicTexts.length ? t : 0;
 }
 
 /**
@@ -45,7 +46,7 @@ export function LearningPage() {
     }
     setReading(true);
     void readAloud
-      .say([ApplicationGlobal.titleOfPage, ...learningContent[t]], { interrupt: true })
+      .say([ApplicationGlobal.titleOfPage, ...learningTopicTexts[t]], { interrupt: true })
       .then(() => {
         if (mounted.current && readingRun.current === run) setReading(false);
       });
@@ -67,12 +68,12 @@ export function LearningPage() {
             ) : (
               <Volume2 size={22} aria-hidden="true" />
             )}
-            Read to me
+            {learningTexts.readToMe}
           </button>
         </div>
       )}
       <article className={styles.column}>
-        {learningContent[t].map((entry, i) => (
+        {learningTopicTexts[t].map((entry, i) => (
           <Fragment key={i}>
             <p className={styles.paragraph} style={{ paddingBottom: SPACE_BELOW[i] }}>
               {`${i + 1}. ${entry}`}

@@ -1,4 +1,4 @@
-import { standardMenuTexts } from '../../content/menuTexts';
+import { standardMenuTexts } from '../../content/texts/menuTexts';
 import { MenuPage } from './MenuPage';
 
 /** A menu page, reached only by its route name. */

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { standardMenuTexts, videoMenuTexts } from '../../content/menuTexts';
+import { standardMenuTexts, videoMenuTexts } from '../../content/texts/menuTexts';
 import { renderPage, stackNames } from '../../test/renderPage';
 import { settle } from '../../test/settle';
 

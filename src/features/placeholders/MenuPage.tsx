@@ -1,3 +1,4 @@
+import { menuTexts } from '../../content/texts/menuTexts';
 import { CustomButtonWithTitle } from '../../controls/CustomButtonWithTitle';
 import { PageFrame } from '../../controls/PageFrame';
 import { Picture } from '../../controls/Picture';
@@ -11,11 +12,7 @@ export function MenuPage({ texts }: { texts: readonly string[] }) {
     <PageFrame background="#FFFFFF">
       <div className={styles.body}>
         <div className={styles.column}>
-          <Picture
-            className={styles.header}
-            src="assets/images/bg1.jpg"
-            alt="A snowy house at night"
-          />
+          <Picture className={styles.header} src="assets/images/bg1.jpg" alt={menuTexts.picture} />
           <div className={styles.buttons}>
             {texts.map((text, i) => (
               <CustomButtonWithTitle

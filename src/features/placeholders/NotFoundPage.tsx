@@ -1,3 +1,4 @@
+import { menuTexts } from '../../content/texts/menuTexts';
 import { TitleBar } from '../../controls/TitleBar';
 import styles from './NotFoundPage.module.css';
 
@@ -5,9 +6,9 @@ import styles from './NotFoundPage.module.css';
 export function NotFoundPage({ name }: { name: string }) {
   return (
     <div className={styles.page}>
-      <TitleBar title="Not Found" />
+      <TitleBar title={menuTexts.notFound} />
       <div className={styles.body}>
-        <p>No path for {name}</p>
+        <p>{menuTexts.noPath(name)}</p>
       </div>
     </div>
   );

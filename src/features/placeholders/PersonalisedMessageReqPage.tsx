@@ -1,3 +1,4 @@
+import { menuTexts } from '../../content/texts/menuTexts';
 import { PageFrame } from '../../controls/PageFrame';
 import styles from './PersonalisedMessageReqPage.module.css';
 
@@ -6,7 +7,7 @@ export function PersonalisedMessageReqPage() {
   return (
     <PageFrame background="#FFFFFF">
       <div className={styles.area}>
-        <ul className={styles.list} aria-label="Personalised messages" />
+        <ul className={styles.list} aria-label={menuTexts.personalisedMessages} />
       </div>
     </PageFrame>
   );

@@ -1,4 +1,4 @@
-import { videoMenuTexts } from '../../content/menuTexts';
+import { videoMenuTexts } from '../../content/texts/menuTexts';
 import { MenuPage } from './MenuPage';
 
 /** The menu page with the video labels, reached only by its route name. */

@@ -1,14 +1,11 @@
 // Reading topics for children and their parents. Each topic has exactly six
 // paragraphs; the learning page numbers them, so the texts carry no numbers.
 
-// The titles live on their own so that a link can name a topic without loading the texts.
-export { learningTopicTitles } from './learningTopicTitles';
-
 // Shared by the outdoor and the indoor games topics.
 const hideAndSeek =
   'Hide and Seek, Everyone has played this one. One player covers their eyes and counts to twenty while everyone else finds a place to hide. Then the seeker goes looking, and the first one found seeks next.';
 
-export const learningContent = [
+export const learningTopicTexts = [
   [
     'His sleigh is probably the fastest vehicle ever made.',
     'Nobody is really sure who wrote Twas the Night Before Christmas.',

@@ -25,3 +25,19 @@ export const callTitles = [
   'Sleep on time',
   'Respect everyone',
 ] as const;
+
+/** The call list, the incoming call and the call room. */
+export const callTexts = {
+  listTitle: 'Call Your Frostwick',
+  calls: 'Calls',
+  caller: 'Frostwick',
+  connecting: 'Connecting...',
+  calling: 'Frostwick is calling you....',
+  /** Said as the call comes in. */
+  sayCalling: 'Frostwick is calling you!',
+  decline: 'Decline call',
+  accept: 'Accept call',
+  end: 'End call',
+  yourCamera: 'Your camera',
+  cameraOff: 'Camera off',
+} as const;

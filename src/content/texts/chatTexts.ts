@@ -52,3 +52,14 @@ export const chatAnswers = [
   'My elves love you too \u{1F60A}.',
   'Healthy food, Milk and Cookies.',
 ] as const;
+
+/** The chat room's own texts around the chips. */
+export const chatTexts = {
+  questions: 'Questions',
+  conversation: 'Conversation',
+  message: 'Message',
+  hint: 'Tap on message to send it',
+  sendAgain: 'Tap on message to send again',
+  send: 'Send',
+  typing: 'Frostwick is typing',
+} as const;

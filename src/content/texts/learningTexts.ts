@@ -9,3 +9,10 @@ export const learningTopicTitles = [
   'What are indoor games',
   'Talk about solar system',
 ] as const;
+
+/** The topic list and the learning page. */
+export const learningTexts = {
+  listTitle: 'Learn With Frostwick',
+  topics: 'Learning topics',
+  readToMe: 'Read to me',
+} as const;

@@ -20,3 +20,11 @@ export const videoMenuTexts = [
   'Your Saved videos',
   'Settings',
 ] as const;
+
+/** The rest of the menu pages and the pages no tile opens. */
+export const menuTexts = {
+  picture: 'A snowy house at night',
+  personalisedMessages: 'Personalised messages',
+  notFound: 'Not Found',
+  noPath: (name: string) => `No path for ${name}`,
+} as const;
