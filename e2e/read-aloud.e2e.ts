@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { spokenSymbols } from '../src/content/texts/english';
+import { spokenSymbols } from '../src/content/texts/englishSpeech';
 import { learningTopicTexts } from '../src/content/texts/learningTopicTexts';
 import { spokenText } from '../src/domain/spokenText';
 import { BASE_URL, launchChromium, openApp } from './support/app';

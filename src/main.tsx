@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import './app/fonts.css';
 import { MyApp } from './app/MyApp';
-import { speechLanguages } from './content/texts/english';
+import { speechLanguages } from './content/texts/englishSpeech';
 import { appStylesheetsReady, launchScreenPainted } from './controls/launchScreen';
 import {
   keepOfflinePictureReady,

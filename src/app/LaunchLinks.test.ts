@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { learningTopicTitles } from '../content/texts/learningTexts';
+import { learningTopicTitles } from '../content/texts/learningTopicTitles';
 import { ApplicationGlobal } from '../state/ApplicationGlobal';
 import { LaunchLinks } from './LaunchLinks';
 

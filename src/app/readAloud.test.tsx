@@ -3,9 +3,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { spokenSymbols } from '../content/texts/english';
-import { learningTopicTitles } from '../content/texts/learningTexts';
+import { spokenSymbols } from '../content/texts/englishSpeech';
 import { learningTopicTexts } from '../content/texts/learningTopicTexts';
+import { learningTopicTitles } from '../content/texts/learningTopicTitles';
 import { settingsTexts } from '../content/texts/settingsTexts';
 import { formatDateTimeText } from '../domain/dateTimeText';
 import { spokenText } from '../domain/spokenText';

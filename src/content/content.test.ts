@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { dashboardSections } from './dashboardTiles';
 import { callTitles } from './texts/callTexts';
 import { chatAnswers, chatQuestions } from './texts/chatTexts';
-import { learningTopicTitles } from './texts/learningTexts';
 import { learningTopicTexts } from './texts/learningTopicTexts';
+import { learningTopicTitles } from './texts/learningTopicTitles';
 import { standardMenuTexts, videoMenuTexts } from './texts/menuTexts';
 
 describe('chat content', () => {

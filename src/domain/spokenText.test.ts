@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { spokenSymbols } from '../content/texts/english';
+import { spokenSymbols } from '../content/texts/englishSpeech';
 import { spokenText } from './spokenText';
 
 describe('spoken text', () => {

@@ -3,7 +3,7 @@
 // while a full-screen ad is up, while the app is not in front, or, in a browser, before the first
 // touch; a prompt due meanwhile is said once that is over, if its page still wants it. Pages
 // speak through useReadAloud.
-import { spokenSymbols } from '../content/texts/english';
+import { spokenSymbols } from '../content/texts/englishSpeech';
 import { spokenText } from '../domain/spokenText';
 import { getPlatform, type LifecycleState } from '../platform';
 import { fullScreenAdOnScreen } from '../state/fullScreenAdOnScreen';

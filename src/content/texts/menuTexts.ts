@@ -25,6 +25,4 @@ export const videoMenuTexts = [
 export const menuTexts = {
   picture: 'A snowy house at night',
   personalisedMessages: 'Personalised messages',
-  notFound: 'Not Found',
-  noPath: (name: string) => `No path for ${name}`,
 } as const;

@@ -1,5 +1,6 @@
 import { BannerView, usePageAds } from '../../ads';
-import { learningTexts, learningTopicTitles } from '../../content/texts/learningTexts';
+import { learningTexts } from '../../content/texts/learningTexts';
+import { learningTopicTitles } from '../../content/texts/learningTopicTitles';
 import { CallHistorylistCard } from '../../controls/CallHistorylistCard';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { learningTopicTitles } from '../../content/texts/learningTexts';
+import { learningTopicTitles } from '../../content/texts/learningTopicTitles';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import { RemoteConfigValues } from '../../state/RemoteConfigValues';

@@ -1,8 +1,9 @@
 import { Square, Volume2 } from 'lucide-react';
 import { Fragment, useRef, useState } from 'react';
 import { BannerView, usePageAds } from '../../ads';
-import { learningTexts, learningTopicTitles } from '../../content/texts/learningTexts';
+import { learningTexts } from '../../content/texts/learningTexts';
 import { learningTopicTexts } from '../../content/texts/learningTopicTexts';
+import { learningTopicTitles } from '../../content/texts/learningTopicTitles';
 import { PageFrame } from '../../controls/PageFrame';
 import { Picture } from '../../controls/Picture';
 import { TitleBar } from '../../controls/TitleBar';

@@ -1,4 +1,4 @@
-import { learningTopicTitles } from '../../content/texts/learningTexts';
+import { learningTopicTitles } from '../../content/texts/learningTopicTitles';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 
 /** The learning page reads its topic from these two values when it is built. */

@@ -1,4 +1,4 @@
-import { menuTexts } from '../../content/texts/menuTexts';
+import { commonTexts } from '../../content/texts/commonTexts';
 import { TitleBar } from '../../controls/TitleBar';
 import styles from './NotFoundPage.module.css';
 
@@ -6,9 +6,9 @@ import styles from './NotFoundPage.module.css';
 export function NotFoundPage({ name }: { name: string }) {
   return (
     <div className={styles.page}>
-      <TitleBar title={menuTexts.notFound} />
+      <TitleBar title={commonTexts.notFound} />
       <div className={styles.body}>
-        <p>{menuTexts.noPath(name)}</p>
+        <p>{commonTexts.noPath(name)}</p>
       </div>
     </div>
   );
