@@ -204,6 +204,49 @@ describe('gifts', () => {
     await app.context.close();
   });
 
+  it('a save the store refuses is told, keeps Save Gift on offer and saves on the next try', async () => {
+    const app = await openApp(browser, {
+      hash: '#/giftsurprise',
+      ads: 'fail',
+      clockAt: MORNING,
+      // Storage refuses the gift's saved flag until the test lets it through.
+      beforeStart: async (page) => {
+        await page.addInitScript(() => {
+          const setItem = Storage.prototype.setItem;
+          Storage.prototype.setItem = function (key: string, value: string) {
+            if (key.endsWith('.istodaygiftsaved') && !sessionStorage.getItem('storeMended')) {
+              throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+            }
+            return setItem.call(this, key, value);
+          };
+        });
+      },
+    });
+    const { page } = app;
+    const main = page.getByRole('button', { name: /gift$/ });
+    await main.waitFor({ timeout: 15_000 });
+    await expect.poll(() => main.getAttribute('aria-busy')).toBeNull();
+    await main.click();
+    const box = page.getByRole('group', { name: 'Your surprise gift' });
+    await box.getByRole('button', { name: 'Save Gift' }).click();
+    await page
+      .getByRole('status')
+      .getByText('The gift could not be saved. Please try again.')
+      .waitFor();
+    expect(await main.textContent()).toBe(OFFER);
+    expect(await box.getByRole('img').getAttribute('src')).toBe('assets/images/gift1.jpg');
+    expect(await readStored(page, 'istodaygiftsaved')).toBeNull();
+    await app.waitForLog(/^Storing istodaygiftsaved failed: /);
+
+    await page.evaluate(() => sessionStorage.setItem('storeMended', '1'));
+    await box.getByRole('button', { name: 'Save Gift' }).click();
+    await expect.poll(() => main.textContent()).toBe(SAVED);
+    expect(await readStored(page, 'istodaygiftsaved')).toBe('true');
+    expect(await readStored(page, 'lastSavedIndex')).toBe('1');
+    expect(pageErrors(app.errors)).toEqual([]);
+    await app.context.close();
+  });
+
   it('with all 66 gifts saved, fetches the pictures near the screen and the rest as they scroll in', async () => {
     const app = await openApp(browser, { hash: '#/savedgift', store: { lastSavedIndex: '66' } });
     const { page } = app;

@@ -159,7 +159,7 @@ async function failWrites(page: Page) {
 }
 
 describe('a store that refuses every write', () => {
-  it('still reaches the dashboard, every page works, and a gift can be opened and saved', async () => {
+  it('still reaches the dashboard, every page works, and a gift save is told as refused', async () => {
     const app = await openApp(browser, {
       clockAt: START,
       ads: 'fail',
@@ -170,15 +170,16 @@ describe('a store that refuses every write', () => {
     await toDashboard(app);
     expect(await everyPageWorks(app, LINKED_ROUTES)).toEqual([]);
 
-    // Saving a gift writes four keys: every write fails, the child still sees the gift saved.
+    // Saving a gift writes four keys: every write fails, so the gift is not shown as saved.
     const { page } = app;
     await openRoute(page, '/giftsurprise', true);
     await pass(page, 1500, true);
     await page.getByRole('button', { name: 'Click here to get your gift' }).click();
     await pass(page, 500, true);
     await page.getByRole('button', { name: 'Save Gift' }).click();
-    await pass(page, 1000, true);
-    await page.getByRole('button', { name: 'Come tommorrow for new gift' }).waitFor();
+    await page.getByText('The gift could not be saved. Please try again.').waitFor();
+    await page.getByRole('button', { name: 'Save Gift' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Come tommorrow for new gift' }).count()).toBe(0);
     expect(await readAllStored(page)).toEqual({});
     expect(app.errors).toEqual([]);
     await app.context.close();

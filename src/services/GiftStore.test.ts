@@ -57,6 +57,30 @@ describe('GiftStore.checkToday', () => {
   });
 });
 
+describe('GiftStore.save', () => {
+  beforeEach(() => setUp({}));
+
+  it('resolves with the next gift once the store took all four writes, issued in order', async () => {
+    await expect(GiftStore.save(65, new Date(2024, 11, 20, 18, 5, 3, 123))).resolves.toBe(34);
+    expect(platform.secureStore.writes).toEqual([
+      ['savedgiftName', '65'],
+      ['lastSavedIndex', '34'],
+      ['istodaygiftsaved', 'true'],
+      ['istodaygiftdatesaved', '2024-12-20 18:05:03.123'],
+    ]);
+  });
+
+  it.each(['savedgiftName', 'istodaygiftdatesaved'])(
+    'resolves null when the store refuses %s, still issuing every write',
+    async (refused) => {
+      platform.secureStore.failWritesOf.add(refused);
+      await expect(GiftStore.save(3)).resolves.toBeNull();
+      expect(platform.secureStore.writes).toHaveLength(3);
+      expect(platform.debugLog.lines).toEqual([`Storing ${refused} failed: store write failed`]);
+    },
+  );
+});
+
 describe('GiftStore.savedCount', () => {
   it.each([
     ['5', 5, ['lastSavedIndex 5']],

@@ -69,17 +69,20 @@ export class GiftStore {
   }
 
   /**
-   * Saves the gift at `giftIndex` and returns the gift to offer next. The four writes start in
-   * this order and are not waited for; a failed one is logged by Preferences.
+   * Saves the gift at `giftIndex`. The four writes start in this order at once; resolves, once the
+   * store has answered them all, with the gift to offer next, or null when any was refused (each
+   * refusal is logged): the gift is then not saved, and saving it again writes the same values.
    */
-  static save(giftIndex: number, now: Date = new Date()): number {
+  static async save(giftIndex: number, now: Date = new Date()): Promise<number | null> {
     const prefs = Preferences.instance;
     const next = nextGiftIndex(giftIndex);
-    void prefs.setvaluebykey(prefs.savedgiftName, String(giftIndex));
-    void prefs.setvaluebykey(prefs.lastSavedIndex, String(next));
-    void prefs.setvaluebykey(prefs.istodaygiftsaved, 'true');
-    void prefs.setvaluebykey(prefs.istodaygiftdatesaved, formatDateTimeText(now));
-    return next;
+    const taken = await Promise.all([
+      prefs.setvaluebykey(prefs.savedgiftName, String(giftIndex)),
+      prefs.setvaluebykey(prefs.lastSavedIndex, String(next)),
+      prefs.setvaluebykey(prefs.istodaygiftsaved, 'true'),
+      prefs.setvaluebykey(prefs.istodaygiftdatesaved, formatDateTimeText(now)),
+    ]);
+    return taken.every(Boolean) ? next : null;
   }
 
   /**

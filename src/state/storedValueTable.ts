@@ -22,49 +22,50 @@ export interface StoredValueRow<T, F = T> {
   readonly followsTabs: boolean;
 }
 
-const row = <T, F = T>(r: StoredValueRow<T, F>): StoredValueRow<T, F> => r;
+/** A row; others' values go in as `stored(key, fallback, parse, format, followsTabs)`. */
+function stored<K extends string, T, F = T, Follows extends boolean = false>(
+  key: K,
+  fallback: F,
+  parse: (text: string) => T | undefined,
+  format: (value: T) => string,
+  followsTabs = false as Follows,
+): StoredValueRow<T, F> & { readonly key: K; readonly followsTabs: Follows } {
+  return { key, fallback, parse, format, followsTabs };
+}
 
 const parseBool = (text: string) => (text === 'true' ? true : text === 'false' ? false : undefined);
 const formatBool = (value: boolean) => (value ? 'true' : 'false');
 
-/** A count as the app writes it: decimal, no sign, no leading zeros. */
-const parseCount = (text: string) => {
-  if (!/^(0|[1-9]\d*)$/.test(text)) return undefined;
+/** An integer as `String(n)` writes it (no plus, no leading zeros), at least `min`. */
+const integerAtLeast = (min: number) => (text: string) => {
   const n = Number(text);
-  return Number.isSafeInteger(n) ? n : undefined;
+  return /^-?(0|[1-9]\d*)$/.test(text) && text !== '-0' && Number.isSafeInteger(n) && n >= min
+    ? n
+    : undefined;
 };
-
-/** An integer as `String(n)` writes it; remote limits may be negative. */
-const parseInteger = (text: string) =>
-  text.startsWith('-')
-    ? text === '-0'
-      ? undefined
-      : neg(parseCount(text.slice(1)))
-    : parseCount(text);
-const neg = (n: number | undefined) => (n === undefined ? undefined : -n);
+/** A count as the app writes it; remote limits may also be negative. */
+const parseCount = integerAtLeast(0);
+const parseInteger = integerAtLeast(-Infinity);
 
 const parseTime = (text: string) => parseDateTimeText(text) ?? undefined;
 const formatTime = (time: ParsedDateTime) => formatDateTimeText(new Date(time.millis), time.micros);
 
 /** A switch of the settings page: on until a grown-up turns it off, followed by every open tab. */
-const settingsSwitch = <K extends string>(key: K) => ({
-  ...row({ key, fallback: true, parse: parseBool, format: formatBool, followsTabs: true }),
-  key,
-  followsTabs: true as const,
-});
+const settingsSwitch = <K extends string>(key: K) =>
+  stored(key, true, parseBool, formatBool, true as const);
 
 /** A value of the product's that its readers must see as never written (null) when missing. */
 const productValue = <K extends string, T>(
   key: K,
   parse: (text: string) => T | undefined,
   format: (value: T) => string,
-) => ({ ...row<T, null>({ key, fallback: null, parse, format, followsTabs: false }), key });
+) => stored<K, T, null>(key, null, parse, format);
 
 type RemoteRow = (typeof REMOTE_VALUES)[number];
 type MirrorRows = {
   readonly [R in RemoteRow as R['field']]: StoredValueRow<
     R['kind'] extends 'switch' ? boolean : number
-  > & { readonly key: R['field'] };
+  > & { readonly key: R['field']; readonly followsTabs: false };
 };
 
 /** The remote values' mirror, written after each fetch under the fields' names (state/remoteValues). */
@@ -72,20 +73,8 @@ const MIRROR_ROWS = Object.fromEntries(
   REMOTE_VALUES.map((r) => [
     r.field,
     r.kind === 'switch'
-      ? row<boolean>({
-          key: r.field,
-          fallback: r.fallback,
-          parse: parseBool,
-          format: formatBool,
-          followsTabs: false,
-        })
-      : row<number>({
-          key: r.field,
-          fallback: r.fallback,
-          parse: parseInteger,
-          format: String,
-          followsTabs: false,
-        }),
+      ? stored<string, boolean>(r.field, r.fallback, parseBool, formatBool)
+      : stored<string, number>(r.field, r.fallback, parseInteger, String),
   ]),
 ) as MirrorRows;
 

@@ -15,4 +15,6 @@ export const giftTexts = {
   savedTitle: 'Saved Gifts',
   savedGrid: 'Saved gifts',
   savedEmpty: 'Your saved gifts will appear here.',
+  /** Told when the store refused a save; Save Gift stays on offer. */
+  saveRefused: 'The gift could not be saved. Please try again.',
 } as const;

@@ -89,6 +89,30 @@ describe('SurprisegiftPage states', () => {
     expect(stackNames(navigator)).toEqual(['/below']);
   });
 
+  it('tells a refused save, keeps offering Save Gift and saves on the next try', async () => {
+    setUp(savedHoursAgo(30, '7'));
+    await openPage();
+    platform.secureStore.failWritesOf.add('istodaygiftsaved');
+    tap(OFFER);
+    tap('Save Gift');
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('status')).toHaveTextContent(
+      'The gift could not be saved. Please try again.',
+    );
+    expect(box()).not.toHaveAttribute('aria-hidden');
+    expect(mainButton()).toHaveTextContent(OFFER);
+    expect(platform.sound.played).not.toContain('pop');
+
+    platform.secureStore.failWritesOf.clear();
+    tap('Save Gift');
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(box()).toHaveAttribute('aria-hidden', 'true');
+    expect(mainButton()).toHaveTextContent(SAVED);
+    // The same gift, not the one after it.
+    expect(platform.secureStore.values.get('savedgiftName')).toBe('7');
+    expect(platform.secureStore.values.get('lastSavedIndex')).toBe('8');
+  });
+
   it('stays saved 23 hours after a save and closes on the tap', async () => {
     setUp(savedHoursAgo(23));
     const { navigator } = await openPage();
@@ -213,14 +237,15 @@ describe('SurprisegiftPage states', () => {
     expect(boxPicture()).toHaveAttribute('src', 'assets/images/gift8.jpg');
   });
 
-  it('keeps working in memory when the store rejects writes', async () => {
+  it('keeps the gift on offer when the store rejects every write', async () => {
     setUp();
     platform.secureStore.failWrites = true;
     await openPage();
     tap(OFFER);
     tap('Save Gift');
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(mainButton()).toHaveTextContent(SAVED);
+    expect(mainButton()).toHaveTextContent(OFFER);
+    expect(screen.getByRole('button', { name: 'Save Gift' })).toBeVisible();
     expect(platform.debugLog.lines).toHaveLength(4);
   });
 
@@ -254,6 +279,7 @@ describe('SurprisegiftPage sounds', () => {
     tap(OFFER);
     tap(OFFER); // the box is open already
     tap('Save Gift');
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(platform.sound.played).toEqual(['sparkle', 'pop']);
     first.unmount();
 
@@ -341,6 +367,7 @@ describe('SurprisegiftPage ads', () => {
     await openPage();
     tap(OFFER);
     tap('Save Gift');
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(platform.ads.loads).toEqual([]);
     expect(platform.ads.shows).toEqual([]);
     expect(mainButton()).toHaveTextContent(SAVED);
@@ -387,6 +414,7 @@ describe('SurprisegiftPage ads', () => {
     act(() => platform.ads.failAll());
     tap(OFFER);
     tap('Save Gift');
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(platform.ads.shows).toEqual([]);
     expect(mainButton()).toHaveTextContent(SAVED);
     expect(screen.queryByTestId('banner-ad')).toBeNull();

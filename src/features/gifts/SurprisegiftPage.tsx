@@ -7,8 +7,15 @@ import { Picture } from '../../controls/Picture';
 import { TitleBar } from '../../controls/TitleBar';
 import { useReadAloud } from '../../controls/useReadAloud';
 import { useSoundEffects } from '../../controls/useSoundEffects';
+import { useToast } from '../../controls/useToast';
 import { hexColor } from '../../domain/HexColorUtils';
-import { useAfterFirstFrame, useOnCreate, useRoute, useRouteOnTop } from '../../navigation';
+import {
+  useAfterFirstFrame,
+  useMountedRef,
+  useOnCreate,
+  useRoute,
+  useRouteOnTop,
+} from '../../navigation';
 import { GiftStore } from '../../services/GiftStore';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import styles from './SurprisegiftPage.module.css';
@@ -31,6 +38,10 @@ export function SurprisegiftPage() {
   const [checked, setChecked] = useState(false);
   const { say } = useReadAloud();
   const playSound = useSoundEffects();
+  const { toast, showToast } = useToast();
+  const mounted = useMountedRef();
+  // A save waiting for the store takes no second tap.
+  const saving = useRef(false);
 
   // Once the check is done the main button's words are final: read them out, spelt right.
   useEffect(() => {
@@ -98,13 +109,22 @@ export function SurprisegiftPage() {
 
   const onSaveGift = () => {
     // A second tap while the box closes must not save the next gift too.
-    if (!boxOpen || !checked) return;
+    if (!boxOpen || !checked || saving.current) return;
     ads.saveGiftAdStep();
-    playSound('pop');
-    const next = GiftStore.save(giftIndex);
-    setSavedToday(true);
-    setGiftIndex(next);
-    setBoxOpen(false);
+    saving.current = true;
+    void GiftStore.save(giftIndex).then((next) => {
+      saving.current = false;
+      if (!mounted.current) return;
+      // Refused: the gift is not saved, so the box stays open with Save Gift on offer.
+      if (next === null) {
+        showToast(giftTexts.saveRefused);
+        return;
+      }
+      playSound('pop');
+      setSavedToday(true);
+      setGiftIndex(next);
+      setBoxOpen(false);
+    });
   };
 
   const gift = ApplicationGlobal.giftNameArr[boxGift];
@@ -166,6 +186,7 @@ export function SurprisegiftPage() {
             </div>
           </div>
         </div>
+        {toast}
       </div>
     </PageFrame>
   );
