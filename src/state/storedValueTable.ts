@@ -101,17 +101,13 @@ export const STORED_VALUES = {
    * The word memory (services/WordMemory): JSON with a version, words and stickers; its words are
    * checked against the app's by the memory itself, so the word list stays out of this table.
    */
-  wordMemory: {
-    ...row<StoredWordMemory>({
-      key: 'wordMemory',
-      fallback: EMPTY_WORD_MEMORY,
-      parse: parseStoredWordMemory,
-      format: formatWordMemory,
-      followsTabs: true,
-    }),
-    key: 'wordMemory',
-    followsTabs: true as const,
-  },
+  wordMemory: stored<'wordMemory', StoredWordMemory, StoredWordMemory, true>(
+    'wordMemory',
+    EMPTY_WORD_MEMORY,
+    parseStoredWordMemory,
+    formatWordMemory,
+    true,
+  ),
 } as const;
 
 type Table = typeof STORED_VALUES;
