@@ -229,10 +229,9 @@ describe('gifts', () => {
     await main.click();
     const box = page.getByRole('group', { name: 'Your surprise gift' });
     await box.getByRole('button', { name: 'Save Gift' }).click();
-    await page
-      .getByRole('status')
-      .getByText('The gift could not be saved. Please try again.')
-      .waitFor();
+    const refused = page.getByRole('alert').filter({ hasText: 'The gift could not be saved.' });
+    await refused.waitFor();
+    expect(await refused.textContent()).toBe('The gift could not be saved. Please try again.');
     expect(await main.textContent()).toBe(OFFER);
     expect(await box.getByRole('img').getAttribute('src')).toBe('assets/images/gift1.jpg');
     expect(await readStored(page, 'istodaygiftsaved')).toBeNull();
@@ -241,6 +240,7 @@ describe('gifts', () => {
     await page.evaluate(() => sessionStorage.setItem('storeMended', '1'));
     await box.getByRole('button', { name: 'Save Gift' }).click();
     await expect.poll(() => main.textContent()).toBe(SAVED);
+    expect(await refused.count()).toBe(0);
     expect(await readStored(page, 'istodaygiftsaved')).toBe('true');
     expect(await readStored(page, 'lastSavedIndex')).toBe('1');
     expect(pageErrors(app.errors)).toEqual([]);

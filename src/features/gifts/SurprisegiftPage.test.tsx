@@ -96,7 +96,7 @@ describe('SurprisegiftPage states', () => {
     tap(OFFER);
     tap('Save Gift');
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(screen.getByRole('status')).toHaveTextContent(
+    expect(screen.getByRole('alert')).toHaveTextContent(
       'The gift could not be saved. Please try again.',
     );
     expect(box()).not.toHaveAttribute('aria-hidden');
@@ -106,6 +106,7 @@ describe('SurprisegiftPage states', () => {
     platform.secureStore.failWritesOf.clear();
     tap('Save Gift');
     await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(box()).toHaveAttribute('aria-hidden', 'true');
     expect(mainButton()).toHaveTextContent(SAVED);
     // The same gift, not the one after it.

@@ -7,7 +7,6 @@ import { Picture } from '../../controls/Picture';
 import { TitleBar } from '../../controls/TitleBar';
 import { useReadAloud } from '../../controls/useReadAloud';
 import { useSoundEffects } from '../../controls/useSoundEffects';
-import { useToast } from '../../controls/useToast';
 import { hexColor } from '../../domain/HexColorUtils';
 import {
   useAfterFirstFrame,
@@ -38,7 +37,8 @@ export function SurprisegiftPage() {
   const [checked, setChecked] = useState(false);
   const { say } = useReadAloud();
   const playSound = useSoundEffects();
-  const { toast, showToast } = useToast();
+  // Shown from a refused save until the next try or Cancel: the grown-up must see it.
+  const [saveRefused, setSaveRefused] = useState(false);
   const mounted = useMountedRef();
   // A save waiting for the store takes no second tap.
   const saving = useRef(false);
@@ -105,19 +105,23 @@ export function SurprisegiftPage() {
     setBoxOpen(true);
   };
 
-  const onCancel = () => setBoxOpen(false);
+  const onCancel = () => {
+    setSaveRefused(false);
+    setBoxOpen(false);
+  };
 
   const onSaveGift = () => {
     // A second tap while the box closes must not save the next gift too.
     if (!boxOpen || !checked || saving.current) return;
     ads.saveGiftAdStep();
     saving.current = true;
+    setSaveRefused(false);
     void GiftStore.save(giftIndex).then((next) => {
       saving.current = false;
       if (!mounted.current) return;
       // Refused: the gift is not saved, so the box stays open with Save Gift on offer.
       if (next === null) {
-        showToast(giftTexts.saveRefused);
+        setSaveRefused(true);
         return;
       }
       playSound('pop');
@@ -186,7 +190,11 @@ export function SurprisegiftPage() {
             </div>
           </div>
         </div>
-        {toast}
+        {saveRefused && (
+          <p className={styles.refused} role="alert">
+            {giftTexts.saveRefused}
+          </p>
+        )}
       </div>
     </PageFrame>
   );
