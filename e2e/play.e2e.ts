@@ -197,6 +197,29 @@ describe('play', () => {
     await context.close();
   });
 
+  it('"Sounds" off in another tab silences the quiz at once', async () => {
+    const { page, heard, errors, context } = await open({ hash: '#/animalquiz' });
+    await page.getByRole('heading', { name: 'DOG' }).waitFor();
+    await answer(page, 'yak', 'Oops!!');
+    await expect.poll(() => heard.tones).toEqual(['triangle 330']);
+    await press(page, 'Try again');
+
+    const settings = await context.newPage();
+    await settings.goto(BASE_URL() + '#/settings');
+    const sounds = settings.getByRole('switch', { name: 'Sounds' });
+    await expect.poll(() => sounds.getAttribute('aria-checked')).toBe('true');
+    await sounds.click();
+    await expect.poll(() => sounds.getAttribute('aria-checked')).toBe('false');
+
+    await page.bringToFront();
+    await answer(page, 'yak', 'Oops!!');
+    await expect.poll(() => heard.said.at(-1)).toBe("That's the yak. Try again!");
+    await page.waitForTimeout(300); // proves that no tone follows
+    expect(heard.tones).toEqual(['triangle 330']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('Frostwick types from the send until the answer is in', async () => {
     const { page, errors, context } = await open({ hash: '#/chatroom' });
     await page.getByRole('button', { name: 'Are you real?', exact: true }).click();
