@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { praiseWords } from '../src/content/praise';
 import { QUIZ_REGISTRY } from '../src/content/quizRegistry';
 import { spokenPictureName } from '../src/content/spokenNames';
+import { praiseTexts } from '../src/content/texts/praiseTexts';
 import { BASE_URL, launchChromium, openApp, type OpenAppOptions } from './support/app';
 
 const { animal: animalQuiz } = QUIZ_REGISTRY;
@@ -98,7 +98,7 @@ const moving = (page: Page) =>
   );
 
 const praised = new RegExp(
-  `^(${praiseWords.map((w) => w.replace(/[!?]/g, '\\$&')).join('|')}) That's the dog!$`,
+  `^(${praiseTexts.map((w) => w.replace(/[!?]/g, '\\$&')).join('|')}) That's the dog!$`,
 );
 
 async function answer(page: Page, name: string, title: 'Hurray!!' | 'Oops!!') {

@@ -7,6 +7,7 @@ import {
   type PictureWord,
   type SpokenName,
 } from './quizRegistry';
+import { startsWithLine, withArticle } from './texts/english';
 
 export type { NamingQuiz };
 
@@ -30,13 +31,11 @@ export function spokenPictureName(
 /** The picture after "That's": "the dog", "water", "the Xmas tree". */
 export function thatIs(picture: PictureWord | string, quiz: NamingQuiz = 'words'): string {
   const name = spokenPictureName(picture, quiz);
-  return entryOf(picture).uncountable ? name : `the ${name}`;
+  return withArticle(name, entryOf(picture).uncountable);
 }
 
 /** How the picture stands for its letter: "Apple starts with A", "X is for Xmas". */
 export function letterLine(picture: PictureWord | string): string {
   const entry = entryOf(picture);
-  if (entry.alphabet) return entry.alphabet.letterLine;
-  const word = entry.name.charAt(0).toUpperCase() + entry.name.slice(1);
-  return `${word} starts with ${word.charAt(0)}`;
+  return entry.alphabet?.letterLine ?? startsWithLine(entry.name);
 }

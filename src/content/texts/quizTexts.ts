@@ -31,6 +31,8 @@ export const quizTexts = {
   wrongTitle: 'Oops!!',
   wrongMessage: 'Wrong answere',
   wrongButton: 'Try again',
+  /** Ends what a wrong tile says. */
+  tryAgainLine: 'Try again!',
   sayAgain: 'Say it again',
   /** Read out as a word level shows: "Find the yak.". */
   findThe: (name: string) => `Find the ${name}.`,

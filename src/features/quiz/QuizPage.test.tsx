@@ -2,9 +2,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { praiseWords } from '../../content/praise';
 import { QUIZ_REGISTRY, type QuizRecord } from '../../content/quizRegistry';
 import { spokenPictureName } from '../../content/spokenNames';
+import { praiseTexts } from '../../content/texts/praiseTexts';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { SoundEffects } from '../../services/SoundEffects';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
@@ -281,7 +281,7 @@ describe('quiz ads', () => {
 });
 
 describe('quiz feedback', () => {
-  const praise = `(${praiseWords.map((w) => w.replace(/[!?]/g, '\\$&')).join('|')})`;
+  const praise = `(${praiseTexts.map((w) => w.replace(/[!?]/g, '\\$&')).join('|')})`;
   const lastSaid = () => platform.speech.said.at(-1);
   const progress = () => screen.getByRole('progressbar', { hidden: true });
 

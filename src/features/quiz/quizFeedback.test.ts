@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { praiseWords } from '../../content/praise';
 import { QUIZ_REGISTRY, rightWord, type QuizRecord } from '../../content/quizRegistry';
 import { spokenPictureName } from '../../content/spokenNames';
+import { praiseTexts } from '../../content/texts/praiseTexts';
 import { nextPraise } from '../../play/feedbackLines';
 import { levelPrompt, rightAnswerSpeech, wrongAnswerLine } from './quizFeedback';
 
@@ -59,7 +59,7 @@ describe('what a tapped tile says', () => {
 
 describe('praise', () => {
   it('varies over at least five words and never says the same twice in a row', () => {
-    expect(new Set(praiseWords).size).toBeGreaterThanOrEqual(5);
+    expect(new Set(praiseTexts).size).toBeGreaterThanOrEqual(5);
     let previous: number | null = null;
     const said = new Set<string>();
     for (let i = 0; i < 200; i += 1) {
@@ -68,7 +68,7 @@ describe('praise', () => {
       said.add(praise.text);
       previous = praise.index;
     }
-    expect(said.size).toBe(praiseWords.length);
+    expect(said.size).toBe(praiseTexts.length);
   });
 });
 
