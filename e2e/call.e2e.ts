@@ -1,23 +1,17 @@
 // The pretend video call in Chromium with its fake camera: the self-view shows moving video while
 // the call room is open and the app is active, and every camera track has ended after end call,
 // back and going to the background.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
-  FAKE_CAMERA_ARGS,
-  launchChromium,
-  openApp,
   type AppHandle,
+  FAKE_CAMERA_ARGS,
+  openApp,
   type OpenAppOptions,
+  chromiumForFile,
 } from './support/app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium(FAKE_CAMERA_ARGS);
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile(FAKE_CAMERA_ARGS);
 
 declare global {
   interface Window {

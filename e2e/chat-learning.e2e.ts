@@ -1,24 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, type OpenAppOptions } from './support/app';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, type OpenAppOptions, chromiumForFile } from './support/app';
+import { closeTestAd, MORNING } from './support/steps';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const MORNING = new Date(2026, 11, 20, 9, 0);
-
-/** Closes the full-screen test ad that a tap has just put up. */
-async function closeTestAd(page: Page) {
-  const ad = page.getByRole('dialog', { name: 'Test ad' });
-  await ad.waitFor({ timeout: 10_000 });
-  await ad.getByRole('button', { name: 'Close ad' }).click();
-  await expect.poll(() => ad.count()).toBe(0);
-}
+const browser = chromiumForFile();
 
 /** Launches the app and goes on from the welcome page to the dashboard, past its ad. */
 async function openDashboard(options: OpenAppOptions = {}, welcomeAd = true) {

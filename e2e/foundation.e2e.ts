@@ -1,19 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BASE_URL, codeArrivals, launchChromium, openApp } from './support/app';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { BASE_URL, codeArrivals, openApp, chromiumForFile } from './support/app';
 import { toDashboard } from './support/quality';
+import { closeTestAd, MORNING, testAd } from './support/steps';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 describe('start-up', () => {
   it('paints the static launch screen before any script, stylesheet or font arrives', async () => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const context = await browser().newContext({ viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -38,7 +33,7 @@ describe('start-up', () => {
   });
 
   it('replaces the splash 2 s after start, and reads the demo remote config', async () => {
-    const app = await openApp(browser, { clockAt: new Date(2026, 11, 20, 9, 0) });
+    const app = await openApp(browser, { clockAt: MORNING });
     const splash = app.page.locator('.launch-screen');
     await expect.poll(() => splash.count()).toBeGreaterThan(0);
     await app.page.clock.runFor(1500);
@@ -68,7 +63,7 @@ describe('links, back and the connectivity gate', () => {
   });
 
   it('shows the offline page at once on a page opened offline, and the body 3 s after the connection returns', async () => {
-    const app = await openApp(browser, { clockAt: new Date(2026, 11, 20, 9, 0) });
+    const app = await openApp(browser, { clockAt: MORNING });
     // Only the top page counts: the welcome page beneath is hidden from the screen and from roles.
     const offline = app.page.getByRole('heading', { name: "You're offline" });
     const arrived = codeArrivals(app.page);
@@ -116,7 +111,7 @@ describe('links, back and the connectivity gate', () => {
   });
 
   it('pops one page for back, forward and back in one go, and stays in step with the browser', async () => {
-    const app = await openApp(browser, { clockAt: new Date(2026, 11, 20, 9, 0), ads: 'fail' });
+    const app = await openApp(browser, { clockAt: MORNING, ads: 'fail' });
     const { page } = app;
     await toDashboard(app);
     await page.getByRole('button', { name: 'Setting', exact: true }).click();
@@ -135,17 +130,16 @@ describe('links, back and the connectivity gate', () => {
   });
 
   it('puts the dashboard beneath a page linked while the welcome ad shows', async () => {
-    const app = await openApp(browser, { clockAt: new Date(2026, 11, 20, 9, 0) });
+    const app = await openApp(browser, { clockAt: MORNING });
     const { page } = app;
     await page
       .getByRole('heading', { name: 'Welcome To Frostwick Quiz' })
       .waitFor({ timeout: 10_000 });
     await page.clock.fastForward(12_500);
     await page.getByRole('button', { name: 'Click Here To Load Dashboard' }).click();
-    const ad = page.getByRole('dialog', { name: 'Test ad' });
-    await ad.waitFor();
+    await testAd(page).waitFor();
     await page.evaluate(() => (location.hash = '#/settings'));
-    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await closeTestAd(page);
     await page.getByRole('button', { name: 'Rate US' }).waitFor();
     await page.waitForTimeout(500);
     expect(await routesShown(page)).toEqual(['', '/homepage', '/settings']);

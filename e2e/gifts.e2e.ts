@@ -1,22 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, readStored } from './support/app';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, readStored, chromiumForFile } from './support/app';
+import { closeTestAd, MORNING } from './support/steps';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
-const MORNING = new Date(2026, 11, 20, 9, 0);
 const OFFER = 'Click here to get your gift';
 const SAVED = 'Come tommorrow for new gift';
-
-// The failed ad requests show up as the browser's own resource errors; they are expected here.
-const pageErrors = (errors: string[]) =>
-  errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -119,7 +109,7 @@ describe('gifts', () => {
       expect(cell.ratio).toBeCloseTo(0.9, 2);
       expect(cell.loaded).toBe(true);
     }
-    expect(pageErrors(app.errors)).toEqual([]);
+    expect(app.errors).toEqual([]);
     await app.context.close();
   });
 
@@ -151,9 +141,7 @@ describe('gifts', () => {
     // Give the interstitial time to load before the tap.
     await page.waitForTimeout(500);
     await main.click();
-    const ad = page.getByRole('dialog', { name: 'Test ad' });
-    await ad.waitFor();
-    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await closeTestAd(page);
     const box = page.getByRole('group', { name: 'Your surprise gift' });
     await box.waitFor();
     await expect.poll(async () => (await box.boundingBox())?.width, { timeout: 5_000 }).toBe(300);
@@ -270,7 +258,7 @@ describe('gifts', () => {
       .poll(() => last.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBe(true);
     expect(fetched.size).toBeLessThan(66);
-    expect(pageErrors(app.errors)).toEqual([]);
+    expect(app.errors).toEqual([]);
     await app.context.close();
   });
 });

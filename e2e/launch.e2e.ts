@@ -1,17 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { formatDateTimeText } from '../src/domain/dateTimeText';
-import { launchChromium, openApp, type OpenAppOptions } from './support/app';
+import { openApp, type OpenAppOptions, chromiumForFile } from './support/app';
+import { closeTestAd, EVENING, testAd } from './support/steps';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
-const EVENING = new Date(2026, 11, 23, 18, 0);
 const BUTTON = { name: 'Click Here To Load Dashboard' };
 
 /** Counts the requests to the simulated ad server, per kind. */
@@ -49,12 +43,6 @@ async function launchToWelcome(options: OpenAppOptions = {}) {
   return { ...app, requests };
 }
 
-async function closeTestAd(page: Page) {
-  const ad = page.getByRole('dialog', { name: 'Test ad' });
-  await ad.getByRole('button', { name: 'Close ad' }).click();
-  await expect.poll(() => ad.count()).toBe(0);
-}
-
 describe('launch', () => {
   it('fades the welcome text in on time, offers the button at 12 s and reaches the dashboard through a test ad', async () => {
     const { page, errors, logs, context, requests } = await launchToWelcome();
@@ -89,7 +77,7 @@ describe('launch', () => {
     // From here on the clock runs by itself, so page transitions play out.
     await page.clock.resume();
     await button.click();
-    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    const ad = testAd(page);
     await ad.waitFor();
     expect(await page.getByRole('heading', { name: 'Welcome To Dashboard' }).count()).toBe(0);
     await closeTestAd(page);
@@ -113,7 +101,7 @@ describe('launch', () => {
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
     await page.getByRole('button', { name: 'Alphabets' }).click();
-    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    const ad = testAd(page);
     await ad.waitFor();
     // The ad is modal over the whole app: the page beneath takes no input.
     expect(await ad.evaluate((el) => (el as HTMLDialogElement).matches(':modal'))).toBe(true);
@@ -154,7 +142,7 @@ describe('launch', () => {
       .getByRole('heading', { name: 'Animal Quiz' })
       .or(page.getByText('No path for /animalquiz'))
       .waitFor();
-    expect(await page.getByRole('dialog', { name: 'Test ad' }).count()).toBe(0);
+    expect(await testAd(page).count()).toBe(0);
     expect(requests).toEqual({ banner: 0, interstitial: 0, rewarded: 0 });
     expect(errors).toEqual([]);
     await context.close();

@@ -2,10 +2,10 @@
 // the network dropping at random moments and a third of the ad requests failing. Replay a failure
 // with MONKEY_SEED=<seed printed in the failure>; SOAK=1 (npm run soak) runs ten times as many events.
 import { createRequire } from 'node:module';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { ROUTE_NAMES } from '../src/navigation/routeNames';
-import { BASE_URL, FAKE_CAMERA_ARGS, launchChromium, openApp } from './support/app';
+import { BASE_URL, FAKE_CAMERA_ARGS, openApp, chromiumForFile } from './support/app';
 import {
   DASHBOARD_HEADING,
   currentDepth,
@@ -18,13 +18,7 @@ const SEED = Number(process.env.MONKEY_SEED ?? 20261220);
 const EVENTS = process.env.SOAK ? 20_000 : 2_000;
 const GREMLINS = createRequire(import.meta.url).resolve('gremlins.js/dist/gremlins.min.js');
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium(FAKE_CAMERA_ARGS);
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile(FAKE_CAMERA_ARGS);
 
 /** A small seeded generator for the decisions taken outside the page (network, ad answers). */
 function seeded(seed: number) {

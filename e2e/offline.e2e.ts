@@ -5,22 +5,16 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serveBuild } from '../scripts/browser.mjs';
-import { BASE_URL, codeArrivals, launchChromium, openApp, type AppHandle } from './support/app';
+import { type AppHandle, BASE_URL, codeArrivals, openApp, chromiumForFile } from './support/app';
 import { pass, toDashboard } from './support/quality';
+import { closeTestAd, MORNING as START, testAd } from './support/steps';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
-const START = new Date(2026, 11, 20, 9, 0);
 const WELCOME_HEADING = 'Welcome To Frostwick Quiz';
 const WORKER_MODES = [
   ['with the offline worker', 'allow'],
@@ -459,7 +453,7 @@ describe('updates', () => {
   it('installs a new version in the background and lets it take over on the next launch', async () => {
     const [first, second] = [indexRevision(live), indexRevision(next)];
     expect(first).not.toBe(second);
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const context = await browser().newContext({ viewport: { width: 412, height: 860 } });
     await context.route('**/simulated-ads/**', (route) => route.fulfill({ status: 503 }));
 
     let page = await context.newPage();
@@ -568,11 +562,10 @@ describe('updates', () => {
     const { page } = app;
     await toDashboard(app, { clock: false });
     await page.getByRole('button', { name: 'Chat', exact: true }).click();
-    const ad = page.getByRole('dialog', { name: 'Test ad' });
-    await ad.waitFor();
+    await testAd(page).waitFor();
     await page.waitForTimeout(3000);
     expect(await sameDocument(page)).toBe(true);
-    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await closeTestAd(page);
     await chatShows(page);
     expect(await version(page)).toBe('next');
     expect(loads()).toBe(1);

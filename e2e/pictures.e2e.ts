@@ -1,16 +1,11 @@
 // Pictures with a WebP copy: the browser fetches one of the two files, never both.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openApp } from './support/app';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, chromiumForFile } from './support/app';
 import { pass, toDashboard } from './support/quality';
+import { EVENING } from './support/steps';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 /** The pictures the page has fetched, as file names. */
 function fetchedPictures(page: Page) {
@@ -24,7 +19,7 @@ function fetchedPictures(page: Page) {
 
 describe('pictures', () => {
   it('fetches the WebP copy of each dashboard picture and not the named file as well', async () => {
-    const app = await openApp(browser, { clockAt: new Date(2026, 11, 23, 18, 0), ads: 'fail' });
+    const app = await openApp(browser, { clockAt: EVENING, ads: 'fail' });
     const fetched = fetchedPictures(app.page);
     await toDashboard(app);
     await pass(app.page, 500, true);

@@ -1,19 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { QUIZ_REGISTRY } from '../src/content/quizRegistry';
 import { spokenPictureName } from '../src/content/spokenNames';
 import { praiseTexts } from '../src/content/texts/praiseTexts';
-import { BASE_URL, launchChromium, openApp, type OpenAppOptions } from './support/app';
+import { BASE_URL, chromiumForFile, openApp, type OpenAppOptions } from './support/app';
 
 const { animal: animalQuiz } = QUIZ_REGISTRY;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 interface Heard {
   /** Every tone started on any AudioContext, as "wave frequency". */

@@ -1,30 +1,25 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
 import { ROUTE_NAMES } from '../src/navigation/routeNames';
 import {
   FAKE_CAMERA_ARGS,
-  launchChromium,
   openApp,
+  chromiumForFile,
   type AppHandle,
   type OpenAppOptions,
 } from './support/app';
 import { DASHBOARD_HEADING, currentDepth, openRoute, pass, toDashboard } from './support/quality';
+import { closeTestAd, MORNING as START, testAd } from './support/steps';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium(FAKE_CAMERA_ARGS);
-});
+const browser = chromiumForFile(FAKE_CAMERA_ARGS);
 
 /** Moderate and minor findings, printed at the end for the README. */
 const remaining = new Map<string, Set<string>>();
-afterAll(async () => {
-  await browser?.close();
+afterAll(() => {
   const lines = [...remaining].map(([rule, where]) => `  ${rule}: ${[...where].join(', ')}`);
   console.log(`Moderate and minor accessibility findings: ${remaining.size}\n${lines.join('\n')}`);
 });
-
-const START = new Date(2026, 11, 20, 9, 0);
 
 async function launch(options: OpenAppOptions = {}) {
   const app = await openApp(browser, {
@@ -281,11 +276,11 @@ describe('keyboard and dialogs', () => {
   it('scans the test ad, the test banner and the quiz success dialog', async () => {
     const app = await toDashboardWithKeyboard({ ads: 'fill' });
     const { page } = app;
-    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    const ad = testAd(page);
     await ad.waitFor();
     expect(await focusedInside(ad)).toBe(true);
     expect(await scan(page, 'test ad')).toEqual([]);
-    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await closeTestAd(page);
     await page.getByRole('heading', { name: DASHBOARD_HEADING }).waitFor();
     expect(await scan(page, 'dashboard with test banner')).toEqual([]);
 

@@ -1,15 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BASE_URL, FAKE_CAMERA_ARGS, launchChromium, openApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { BASE_URL, FAKE_CAMERA_ARGS, openApp, chromiumForFile } from './support/app';
 import { backTo, currentDepth, openRoute, toDashboard } from './support/quality';
+import { MORNING } from './support/steps';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium(FAKE_CAMERA_ARGS);
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile(FAKE_CAMERA_ARGS);
 
 const directives = (policy: string) =>
   new Map(
@@ -77,7 +71,7 @@ describe('security headers and policy', () => {
 
   it('runs every page, the camera included, without a policy violation', async () => {
     const app = await openApp(browser, {
-      clockAt: new Date(2026, 11, 20, 9, 0),
+      clockAt: MORNING,
       ads: 'fill',
       permissions: ['camera', 'microphone'],
     });

@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { formatDateTimeText } from '../src/domain/dateTimeText';
 import { ROUTE_NAMES } from '../src/navigation/routeNames';
-import { FAKE_CAMERA_ARGS, launchChromium, openApp, type AppHandle } from './support/app';
+import { type AppHandle, FAKE_CAMERA_ARGS, openApp, chromiumForFile } from './support/app';
 import {
   STORED_KEYS,
   backTo,
@@ -13,16 +13,10 @@ import {
   storedProblems,
   toDashboard,
 } from './support/quality';
+import { MORNING as START } from './support/steps';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium(FAKE_CAMERA_ARGS);
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile(FAKE_CAMERA_ARGS);
 
-const START = new Date(2026, 11, 20, 9, 0);
 const FUTURE = formatDateTimeText(new Date(START.getTime() + 400 * 86_400_000));
 const RECENT = formatDateTimeText(new Date(START.getTime() - 3_600_000));
 

@@ -1,8 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { QUIZ_REGISTRY, type QuizRecord } from '../src/content/quizRegistry';
 import { spokenPictureName } from '../src/content/spokenNames';
-import { launchChromium, openApp } from './support/app';
+import { openApp, chromiumForFile } from './support/app';
+import { closeTestAd, MORNING, testAd } from './support/steps';
 
 const {
   alphabet: alphabetQuiz,
@@ -11,13 +12,7 @@ const {
   picture: pictureQuiz,
 } = QUIZ_REGISTRY;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 const GREEN = 'rgb(28, 148, 68)';
 const GREY = 'rgb(214, 221, 232)';
@@ -46,10 +41,6 @@ async function pressAndWaitClosed(page: Page, button: string) {
   await expect.poll(() => alert(page).count()).toBe(0);
 }
 
-// The failed ad requests show up as the browser's own resource errors; they are expected here.
-const pageErrors = (errors: string[]) =>
-  errors.filter((e) => !e.startsWith('Failed to load resource'));
-
 const rightName = (quiz: QuizRecord, level: number) =>
   spokenPictureName(
     quiz.levels[level].tiles[quiz.levels[level].answer],
@@ -58,7 +49,7 @@ const rightName = (quiz: QuizRecord, level: number) =>
 
 describe('quizzes', () => {
   it('dashboard → Alphabets: "a" right, "b" wrong then right; reopening starts at "a"', async () => {
-    const app = await openApp(browser, { clockAt: new Date(2026, 11, 20, 9, 0), ads: 'fail' });
+    const app = await openApp(browser, { clockAt: MORNING, ads: 'fail' });
     const { page } = app;
     await page.clock.fastForward(2_500);
     await page.clock.fastForward(12_500);
@@ -95,7 +86,7 @@ describe('quizzes', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await tile(page, 'Alphabets').click();
     await expectLevel(page, 'a');
-    expect(pageErrors(app.errors)).toEqual([]);
+    expect(app.errors).toEqual([]);
     await app.context.close();
   });
 
@@ -113,8 +104,8 @@ describe('quizzes', () => {
       await pressAndWaitClosed(page, 'Load Next Level');
     }
     await expectLevel(page, quiz.levels[0].word);
-    expect(await page.getByRole('dialog', { name: 'Test ad' }).count()).toBe(0);
-    expect(pageErrors(app.errors)).toEqual([]);
+    expect(await testAd(page).count()).toBe(0);
+    expect(app.errors).toEqual([]);
     await app.context.close();
   });
 
@@ -126,13 +117,11 @@ describe('quizzes', () => {
       await tapTile(page, rightName(animalQuiz, level), 'Hurray!!');
       await alert(page).getByRole('button', { name: 'Load Next Level' }).click();
     }
-    const ad = page.getByRole('dialog', { name: 'Test ad' });
-    await ad.waitFor();
+    await testAd(page).waitFor();
     await expectLevel(page, 'Monkey');
-    await ad.getByRole('button', { name: 'Close ad' }).click();
-    await expect.poll(() => ad.count()).toBe(0);
+    await closeTestAd(page);
     await tapTile(page, 'monkey', 'Hurray!!');
-    expect(pageErrors(app.errors)).toEqual([]);
+    expect(app.errors).toEqual([]);
     await app.context.close();
   });
 
@@ -162,7 +151,7 @@ describe('quizzes', () => {
         .waitFor({
           timeout: 1000,
         });
-      expect(pageErrors(app.errors)).toEqual([]);
+      expect(app.errors).toEqual([]);
       await app.context.close();
     },
   );

@@ -1,31 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { spokenSymbols } from '../src/content/texts/englishSpeech';
 import { learningTopicTexts } from '../src/content/texts/learningTopicTexts';
 import { spokenText } from '../src/domain/spokenText';
-import { BASE_URL, launchChromium, openApp } from './support/app';
+import { BASE_URL, openApp, chromiumForFile } from './support/app';
 import { recordSpeech, said, speechCalls as calls, type SpeechCall } from './support/speech';
+import { closeTestAd, MORNING, testAd } from './support/steps';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
-const MORNING = new Date(2026, 11, 20, 9, 0);
 /** Closes the full-screen test ad a tap may have put up (none when the daily budget is spent). */
-async function closeTestAd(page: Page) {
-  const ad = page.getByRole('dialog', { name: 'Test ad' });
-  try {
-    await ad.waitFor({ timeout: 3000 });
-  } catch {
-    return;
-  }
-  await ad.getByRole('button', { name: 'Close ad' }).click();
-  await expect.poll(() => ad.count()).toBe(0);
-}
+const closeAdIfShown = (page: Page) => closeTestAd(page, { timeout: 3000, ifShown: true });
 
 async function dashboard(page: Page) {
   await page.getByRole('heading', { name: 'Welcome To Dashboard' }).waitFor({ timeout: 15_000 });
@@ -34,7 +19,7 @@ async function dashboard(page: Page) {
 /** Opens a dashboard tile, past the full-screen ad it may show first. */
 async function openTile(page: Page, name: string) {
   await page.getByRole('button', { name, exact: true }).click();
-  await closeTestAd(page);
+  await closeAdIfShown(page);
 }
 
 async function back(page: Page) {
@@ -57,11 +42,10 @@ describe('read aloud', () => {
 
     // Quiz: the prompt waits for the ad, the dialogs speak as they open, and closing cancels.
     await page.getByRole('button', { name: 'Animals', exact: true }).click();
-    const ad = page.getByRole('dialog', { name: 'Test ad' });
-    await ad.waitFor({ timeout: 10_000 });
+    await testAd(page).waitFor({ timeout: 10_000 });
     await page.clock.runFor(500);
     expect(said(speech)).toEqual([]);
-    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await closeTestAd(page);
     await expect.poll(() => said(speech)).toEqual(['Find the dog.']);
     expect(speech.find((c) => c.call === 'speak')).toMatchObject({
       text: 'Find the dog.',
@@ -91,7 +75,7 @@ describe('read aloud', () => {
     await page.getByRole('button', { name: 'Are you real?', exact: true }).click();
     await expect.poll(() => said(speech, mark)).toEqual(['Are you real?']);
     await page.getByRole('button', { name: 'Send' }).click();
-    await closeTestAd(page);
+    await closeAdIfShown(page);
     await page.clock.runFor(10_000);
     await expect.poll(() => said(speech, mark)).toEqual(['Are you real?', 'yes, I am real.']);
     await back(page);
@@ -99,7 +83,7 @@ describe('read aloud', () => {
     // Learning: the title and every paragraph in order; tapping again stops; leaving cancels.
     await openTile(page, 'Learn With Frostwick');
     await page.getByRole('button', { name: 'Talk about solar system' }).click();
-    await closeTestAd(page);
+    await closeAdIfShown(page);
     await page.getByRole('heading', { name: 'Talk about solar system' }).waitFor();
     const readToMe = page.getByRole('button', { name: 'Read to me' });
     mark = speech.length;

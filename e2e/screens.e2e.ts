@@ -3,24 +3,19 @@
 // also written there as a screenshot for review by eye.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { QUIZ_REGISTRY } from '../src/content/quizRegistry';
 import { spokenPictureName } from '../src/content/spokenNames';
-import { FAKE_CAMERA_ARGS, launchChromium, openApp, type AppHandle } from './support/app';
+import { type AppHandle, FAKE_CAMERA_ARGS, openApp, chromiumForFile } from './support/app';
 import { backTo, openRoute, pass, toDashboard } from './support/quality';
 import { SCREENS, ZOOMED, screenProblems, settle, type Screen } from './support/screenChecks';
 import { recordSpeech } from './support/speech';
+import { MORNING } from './support/steps';
 
 const { alphabet: alphabetQuiz } = QUIZ_REGISTRY;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium(FAKE_CAMERA_ARGS);
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile(FAKE_CAMERA_ARGS);
 
 const SHOTS_DIR = process.env.SHOTS_DIR;
 
@@ -65,7 +60,7 @@ async function quizTileProblems(page: Page, screen: Screen) {
 async function walk(screen: Screen): Promise<{ problems: string[]; app: AppHandle }> {
   const app = await openApp(browser, {
     screen,
-    clockAt: new Date(2026, 11, 20, 9, 0),
+    clockAt: MORNING,
     // Banners take their room as they would; full-screen ads stay away so nothing covers a page.
     ads: { banner: 'fill', interstitial: 'fail', rewarded: 'fail' },
     permissions: ['camera', 'microphone'],
@@ -207,7 +202,7 @@ describe.concurrent('every page fits the screen', () => {
 
 describe('the screen check', () => {
   it('reports each kind of fault on a small page made of them', async () => {
-    const context = await browser.newContext({
+    const context = await browser().newContext({
       viewport: { width: 206, height: 430 },
       deviceScaleFactor: 2,
     });

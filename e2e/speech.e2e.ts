@@ -1,17 +1,12 @@
 // Speech with an engine that behaves like Chromium's: it starts up slowly, refuses to speak before
 // the page's first touch, and, in a browser without a speech service, never speaks at all.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openApp } from './support/app';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, chromiumForFile } from './support/app';
 import { recordSpeech, said, type SpeechCall } from './support/speech';
+import { closeTestAd, MORNING, testAd } from './support/steps';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
 async function dashboard(page: Page) {
   await page.getByRole('heading', { name: 'Welcome To Dashboard' }).waitFor({ timeout: 15_000 });
@@ -63,7 +58,7 @@ describe('speech', () => {
     });
     await dashboard(page);
     await expect.poll(() => answered).toBe(2); // the welcome page's and the dashboard's
-    const ad = page.getByRole('dialog', { name: 'Test ad' });
+    const ad = testAd(page);
     const tile = (name: string) => page.getByRole('button', { name, exact: true });
     const failures = () =>
       app.logs.filter((l) => l.startsWith('Failed to load an interstitial ad')).length;
@@ -73,7 +68,7 @@ describe('speech', () => {
       await expect.poll(failures).toBeGreaterThan(failedBefore);
       await page.waitForTimeout(300);
       expect(said(speech, from)).toEqual([]);
-      await ad.getByRole('button', { name: 'Close ad' }).click();
+      await closeTestAd(page);
     };
 
     // The dashboard's ad over the quiz it opens.
@@ -184,7 +179,7 @@ describe('speech', () => {
     const app = await openApp(browser, {
       hash: '#/homepage',
       ads: 'fail',
-      clockAt: new Date(2026, 11, 20, 9, 0),
+      clockAt: MORNING,
       beforeStart: async (page) => {
         speech = await recordSpeech(page);
       },

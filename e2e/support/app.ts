@@ -1,7 +1,7 @@
 // Helpers for the browser journeys: one Chromium per test file, a fresh context per test, and an
 // app opened with seeded storage, steered ad answers, a remote-config template and collected logs.
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { launchChromium as launch } from '../../scripts/browser.mjs';
 import { STORAGE_PREFIX } from '../../src/platform/storageKeys';
 
@@ -53,9 +53,34 @@ export async function launchChromium(extraArgs: string[] = []): Promise<Browser>
   return launch(executablePath, extraArgs);
 }
 
+/**
+ * One Chromium for the test file: launched before its tests and closed after them. Returns the
+ * browser, for openApp or for contexts of a test's own.
+ */
+export function chromiumForFile(extraArgs: string[] = []): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium(extraArgs);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser)
+      throw new Error(
+        'Chromium has not been launched: call chromiumForFile at the top of the file',
+      );
+    return browser;
+  };
+}
+
 const PREFIX = STORAGE_PREFIX;
 
-export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<AppHandle> {
+export async function openApp(
+  chromium: Browser | (() => Browser),
+  options: OpenAppOptions = {},
+): Promise<AppHandle> {
+  const browser = typeof chromium === 'function' ? chromium() : chromium;
   const context = await browser.newContext({
     viewport: options.screen
       ? { width: options.screen.width, height: options.screen.height }

@@ -6,6 +6,7 @@ import { LOCAL_REMOTE_CONFIG_KEYS, STORAGE_PREFIX } from '../../src/platform/sto
 import { preferenceKeyOf, REMOTE_VALUES } from '../../src/state/remoteValues';
 import { STORED_VALUES as STORED } from '../../src/state/storedValueTable';
 import type { AppHandle } from './app';
+import { closeTestAd, testAd } from './steps';
 
 export const DASHBOARD_HEADING = 'Welcome To Dashboard';
 const WELCOME_BUTTON = 'Click Here To Load Dashboard';
@@ -30,11 +31,7 @@ export async function toDashboard(app: AppHandle, { clock = true } = {}) {
   }
   await button.click();
   for (let step = 0; ; step += 1) {
-    const ad = page.getByRole('dialog', { name: 'Test ad' });
-    if (await ad.isVisible()) {
-      await pass(page, 3500, clock); // a rewarded ad counts down before it can be closed
-      await ad.getByRole('button', { name: 'Close ad' }).click();
-    }
+    if (await testAd(page).isVisible()) await closeTestAd(page, { clock });
     if (await page.getByRole('heading', { name: DASHBOARD_HEADING }).isVisible()) return;
     if (step > 40) throw new Error('The dashboard never showed');
     await pass(page, 250, clock);
