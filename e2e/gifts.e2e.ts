@@ -231,7 +231,7 @@ describe('gifts', () => {
     expect(await refused.count()).toBe(0);
     expect(await readStored(page, 'istodaygiftsaved')).toBe('true');
     expect(await readStored(page, 'lastSavedIndex')).toBe('1');
-    expect(pageErrors(app.errors)).toEqual([]);
+    expect(app.errors).toEqual([]);
     await app.context.close();
   });
 
