@@ -5,10 +5,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   type AppHandle,
+  chromiumForFile,
   FAKE_CAMERA_ARGS,
   openApp,
   type OpenAppOptions,
-  chromiumForFile,
 } from './support/app';
 
 const browser = chromiumForFile(FAKE_CAMERA_ARGS);

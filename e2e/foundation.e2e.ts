@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { BASE_URL, codeArrivals, openApp, chromiumForFile } from './support/app';
+import { BASE_URL, chromiumForFile, codeArrivals, openApp } from './support/app';
 import { toDashboard } from './support/quality';
 import { closeTestAd, MORNING, testAd } from './support/steps';
 

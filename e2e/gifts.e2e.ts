@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, readStored, chromiumForFile } from './support/app';
+import { chromiumForFile, openApp, readStored } from './support/app';
 import { closeTestAd, MORNING } from './support/steps';
 
 const browser = chromiumForFile();

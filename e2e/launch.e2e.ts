@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { formatDateTimeText } from '../src/domain/dateTimeText';
-import { openApp, type OpenAppOptions, chromiumForFile } from './support/app';
+import { chromiumForFile, openApp, type OpenAppOptions } from './support/app';
 import { closeTestAd, EVENING, testAd } from './support/steps';
 
 const browser = chromiumForFile();

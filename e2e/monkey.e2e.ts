@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ROUTE_NAMES } from '../src/navigation/routeNames';
-import { BASE_URL, FAKE_CAMERA_ARGS, openApp, chromiumForFile } from './support/app';
+import { BASE_URL, chromiumForFile, FAKE_CAMERA_ARGS, openApp } from './support/app';
 import {
   DASHBOARD_HEADING,
   currentDepth,

@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serveBuild } from '../scripts/browser.mjs';
-import { type AppHandle, BASE_URL, codeArrivals, openApp, chromiumForFile } from './support/app';
+import { type AppHandle, BASE_URL, chromiumForFile, codeArrivals, openApp } from './support/app';
 import { pass, toDashboard } from './support/quality';
 import { closeTestAd, MORNING as START, testAd } from './support/steps';
 

@@ -1,7 +1,7 @@
 // Pictures with a WebP copy: the browser fetches one of the two files, never both.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, chromiumForFile } from './support/app';
+import { chromiumForFile, openApp } from './support/app';
 import { pass, toDashboard } from './support/quality';
 import { EVENING } from './support/steps';
 

@@ -3,10 +3,10 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { ROUTE_NAMES } from '../src/navigation/routeNames';
 import {
+  type AppHandle,
+  chromiumForFile,
   FAKE_CAMERA_ARGS,
   openApp,
-  chromiumForFile,
-  type AppHandle,
   type OpenAppOptions,
 } from './support/app';
 import { DASHBOARD_HEADING, currentDepth, openRoute, pass, toDashboard } from './support/quality';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BASE_URL, FAKE_CAMERA_ARGS, openApp, chromiumForFile } from './support/app';
+import { BASE_URL, chromiumForFile, FAKE_CAMERA_ARGS, openApp } from './support/app';
 import { backTo, currentDepth, openRoute, toDashboard } from './support/quality';
 import { MORNING } from './support/steps';
 

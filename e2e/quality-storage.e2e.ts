@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { formatDateTimeText } from '../src/domain/dateTimeText';
 import { ROUTE_NAMES } from '../src/navigation/routeNames';
-import { type AppHandle, FAKE_CAMERA_ARGS, openApp, chromiumForFile } from './support/app';
+import { type AppHandle, chromiumForFile, FAKE_CAMERA_ARGS, openApp } from './support/app';
 import {
   STORED_KEYS,
   backTo,

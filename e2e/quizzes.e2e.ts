@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { QUIZ_REGISTRY, type QuizRecord } from '../src/content/quizRegistry';
 import { spokenPictureName } from '../src/content/spokenNames';
-import { openApp, chromiumForFile } from './support/app';
+import { chromiumForFile, openApp } from './support/app';
 import { closeTestAd, MORNING, testAd } from './support/steps';
 
 const {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { spokenSymbols } from '../src/content/texts/englishSpeech';
 import { learningTopicTexts } from '../src/content/texts/learningTopicTexts';
 import { spokenText } from '../src/domain/spokenText';
-import { BASE_URL, openApp, chromiumForFile } from './support/app';
+import { BASE_URL, chromiumForFile, openApp } from './support/app';
 import { recordSpeech, said, speechCalls as calls, type SpeechCall } from './support/speech';
 import { closeTestAd, MORNING, testAd } from './support/steps';
 

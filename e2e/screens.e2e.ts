@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { QUIZ_REGISTRY } from '../src/content/quizRegistry';
 import { spokenPictureName } from '../src/content/spokenNames';
-import { type AppHandle, FAKE_CAMERA_ARGS, openApp, chromiumForFile } from './support/app';
+import { type AppHandle, chromiumForFile, FAKE_CAMERA_ARGS, openApp } from './support/app';
 import { backTo, openRoute, pass, toDashboard } from './support/quality';
 import { SCREENS, ZOOMED, screenProblems, settle, type Screen } from './support/screenChecks';
 import { recordSpeech } from './support/speech';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, chromiumForFile } from './support/app';
+import { chromiumForFile, openApp } from './support/app';
 
 const browser = chromiumForFile();
 

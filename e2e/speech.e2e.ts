@@ -2,7 +2,7 @@
 // the page's first touch, and, in a browser without a speech service, never speaks at all.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, chromiumForFile } from './support/app';
+import { chromiumForFile, openApp } from './support/app';
 import { recordSpeech, said, type SpeechCall } from './support/speech';
 import { closeTestAd, MORNING, testAd } from './support/steps';
 
