@@ -74,10 +74,12 @@ async function expectMovingVideo(page: Page) {
       return { time: v.currentTime, data: canvas.toDataURL() };
     });
   const first = await frame();
-  await page.waitForTimeout(600);
-  const second = await frame();
-  expect(second.time).toBeGreaterThan(first.time);
-  expect(second.data).not.toBe(first.data);
+  await expect
+    .poll(async () => {
+      const next = await frame();
+      return next.time > first.time && next.data !== first.data;
+    })
+    .toBe(true);
   expect(await video.evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
 }
 
@@ -189,7 +191,7 @@ describe('video call', () => {
     await setVisible(page, false);
     release();
     await page.getByRole('button', { name: 'End call' }).waitFor();
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(500); // a sleep that proves the camera does not start while hidden
     expect(await trackStates(page)).toEqual([]);
     await expectBlackBox(page);
 
@@ -242,7 +244,7 @@ async function holdEnter(page: Page, repeats = 12) {
   await page.keyboard.down('Enter');
   for (let i = 0; i < repeats; i += 1) await page.keyboard.down('Enter');
   await page.keyboard.up('Enter');
-  // Let every transition play out before counting.
+  // A sleep that proves no further page opens: every transition has played out before counting.
   await page.waitForTimeout(700);
 }
 
@@ -278,11 +280,22 @@ describe('held keys in the call', () => {
 
 /** Two taps at the middle of a control, as a child's double tap: the second as the first closes. */
 async function doubleTap(page: Page, name: string) {
-  const box = (await page.getByRole('button', { name }).boundingBox())!;
+  const button = page.getByRole('button', { name });
+  // Once its page has slid in, the button stands still where the child sees it.
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await button.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  const box = (await button.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.click(x, y);
-  await page.waitForTimeout(120);
+  await page.waitForTimeout(120); // the gap between a child's two taps
   await page.mouse.click(x, y);
 }
 
@@ -294,10 +307,8 @@ describe('double taps in the call', () => {
     const { page, context } = await open();
     if (accept) await acceptCall(page);
     else await page.getByRole('button', { name: 'Say hello to frostwick' }).click();
-    await page.getByRole('button', { name }).waitFor();
-    await page.waitForTimeout(400);
     await doubleTap(page, name);
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(800); // a sleep that proves the second tap opens nothing
     expect(await routeCount(page, '/initcall')).toBe(0);
     expect(await routeCount(page, '/callroom')).toBe(0);
     await page.getByRole('heading', { name: 'Call Your Frostwick' }).waitFor();

@@ -122,7 +122,7 @@ describe('links, back and the connectivity gate', () => {
       history.back();
     });
     await page.getByRole('heading', { name: 'Welcome To Dashboard' }).waitFor();
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(500); // a sleep that proves no further page is popped
     expect(await routesShown(page)).toEqual(['', '/homepage']);
     await page.goBack();
     await page.getByRole('heading', { name: 'Welcome To Frostwick Quiz' }).waitFor();
@@ -141,7 +141,7 @@ describe('links, back and the connectivity gate', () => {
     await page.evaluate(() => (location.hash = '#/settings'));
     await closeTestAd(page);
     await page.getByRole('button', { name: 'Rate US' }).waitFor();
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(500); // a sleep that proves no further page opens
     expect(await routesShown(page)).toEqual(['', '/homepage', '/settings']);
     await page.goBack();
     await page.getByRole('heading', { name: 'Welcome To Dashboard' }).waitFor();

@@ -138,8 +138,8 @@ describe('gifts', () => {
 
     const main = page.getByRole('button', { name: OFFER });
     await expect.poll(() => main.getAttribute('aria-busy')).toBeNull();
-    // Give the interstitial time to load before the tap.
-    await page.waitForTimeout(500);
+    // The tap shows the interstitial once it has loaded.
+    await expect.poll(() => app.adsAnswered.interstitial).toBeGreaterThan(0);
     await main.click();
     await closeTestAd(page);
     const box = page.getByRole('group', { name: 'Your surprise gift' });
@@ -247,7 +247,7 @@ describe('gifts', () => {
     await app.waitForLog('lastSavedIndex 66');
     const grid = page.getByRole('list', { name: 'Saved gifts' });
     await expect.poll(() => fetched.size).toBeGreaterThanOrEqual(8);
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(500); // a sleep that proves no further picture is fetched
     // The first rows and about half a screen more; never the whole collection at once.
     expect(fetched.size).toBeLessThanOrEqual(14);
     expect([...fetched].some((file) => file.startsWith('gift1.'))).toBe(true);

@@ -551,7 +551,7 @@ describe('updates', () => {
       await page.getByRole('heading', { name: 'Chat with frostwick' }).waitFor();
       expect(await version(page)).toBe('next');
       expect(await sameDocument(page)).toBe(false);
-      await page.waitForTimeout(1000);
+      await page.waitForTimeout(1000); // a sleep that proves there is no second reload
       expect(loads()).toBe(1);
       await app.context.close();
     },
@@ -563,7 +563,7 @@ describe('updates', () => {
     await toDashboard(app, { clock: false });
     await page.getByRole('button', { name: 'Chat', exact: true }).click();
     await testAd(page).waitFor();
-    await page.waitForTimeout(3000);
+    await page.waitForTimeout(3000); // a sleep that proves no reload comes while the ad shows
     expect(await sameDocument(page)).toBe(true);
     await closeTestAd(page);
     await chatShows(page);
@@ -594,7 +594,7 @@ describe('a page whose code the host has lost', () => {
       },
     });
     await app.page.getByText('Oops, this page could not be opened.').waitFor({ timeout: 30_000 });
-    await app.page.waitForTimeout(1000);
+    await app.page.waitForTimeout(1000); // a sleep that proves there is no third load
     expect(loads).toBe(2);
     await app.context.close();
   });
@@ -607,7 +607,7 @@ describe('a page whose code the host has lost', () => {
     await context.setOffline(true);
     await page.evaluate(() => (location.hash = '#/chatroom'));
     await offlineNotice(page).waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(2000);
+    await page.waitForTimeout(2000); // a sleep that proves the notice stays and nothing reloads
     await context.setOffline(false);
     await page.getByRole('log', { name: 'Conversation' }).waitFor({ timeout: 20_000 });
     expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(

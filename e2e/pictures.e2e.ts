@@ -26,7 +26,7 @@ describe('pictures', () => {
     // The pictures come in real time, however fast the page's clock ran: wait for all of them.
     const tiles = ['alphabets', 'animal', 'birds', 'giftopen', 'chat'].map((t) => `${t}.webp`);
     await expect.poll(() => fetched, { timeout: 10_000 }).toEqual(expect.arrayContaining(tiles));
-    await app.page.waitForTimeout(500);
+    await app.page.waitForTimeout(500); // a sleep that proves no second copy is fetched
     const stems = fetched.map((name) => name.replace(/\.(png|jpg|webp)$/, ''));
     const twice = stems.filter((stem, i) => stems.indexOf(stem) !== i);
     expect(twice).toEqual([]);

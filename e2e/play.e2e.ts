@@ -185,7 +185,7 @@ describe('play', () => {
     await press(page, 'Try again');
     await answer(page, 'dog', 'Hurray!!');
     await expect.poll(() => heard.said.at(-1)).toMatch(praised);
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(300); // proves that no tone follows
     expect(heard.tones).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
@@ -231,7 +231,7 @@ describe('play', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     await typing.waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.waitForTimeout(2500);
+    await page.waitForTimeout(2500); // past the answer's delay: proves nothing comes back
     expect(await typing.count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

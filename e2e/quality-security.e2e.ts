@@ -62,7 +62,7 @@ describe('security headers and policy', () => {
       img.src = 'no-such-picture.png';
       document.body.append(img);
     });
-    await app.page.waitForTimeout(300);
+    await app.page.waitForTimeout(300); // a sleep that proves neither ever runs
     expect(
       await app.page.evaluate(() => ['inlineRan', 'handlerRan'].filter((k) => k in window)),
     ).toEqual([]);

@@ -141,9 +141,10 @@ describe('quizzes', () => {
       };
       const [a, b] = [await at(first), await at(second)];
       await page.mouse.click(...a);
-      await page.waitForTimeout(gapMs);
+      await page.waitForTimeout(gapMs); // the gap between the two taps
       await page.mouse.click(...b);
-      // Past the dialog's fade-in and any closing fade: what stays is what the child sees.
+      // A sleep past the dialog's fade-in and any closing fade, proving that nothing else opens:
+      // what stays is what the child sees.
       await page.waitForTimeout(900);
       await page
         .getByRole('dialog', { name: title })

@@ -66,7 +66,7 @@ describe('speech', () => {
     const closeAfterFailedReload = async (failedBefore: number, from: number) => {
       await ad.waitFor();
       await expect.poll(failures).toBeGreaterThan(failedBefore);
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(300); // a sleep that proves nothing is said under the ad
       expect(said(speech, from)).toEqual([]);
       await closeTestAd(page);
     };
@@ -96,7 +96,7 @@ describe('speech', () => {
       speech.findLastIndex((c) => c.call === 'speak' && c.text.endsWith("That's the cat!")) + 1;
     await closeAfterFailedReload(failedBefore, mark);
     await expect.poll(() => said(speech, mark)).toEqual(['Find the monkey.']);
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(500); // a sleep that proves it is said once
     expect(said(speech, mark)).toEqual(['Find the monkey.']);
     expect(app.errors).toEqual([]);
     await app.context.close();
@@ -135,8 +135,7 @@ describe('speech', () => {
         .toBe(true);
       expect(said(speech)).toEqual([]);
       await first(page);
-      await page.waitForTimeout(500);
-      expect(said(speech)).toEqual(expected);
+      await expect.poll(() => said(speech)).toEqual(expected);
       expect(app.errors).toEqual([]);
       await app.context.close();
     },
@@ -238,7 +237,7 @@ describe('speech', () => {
     await expect.poll(() => speech.some((c) => c.call === 'refused')).toBe(true);
     await page.getByText('Identify the animal in the picture').click();
     await expect.poll(() => said(speech)).toEqual(['Find the dog.']);
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(300); // a sleep that proves it is said once
     expect(said(speech)).toEqual(['Find the dog.']);
     expect(app.errors).toEqual([]);
     await app.context.close();
@@ -268,7 +267,7 @@ describe('speech', () => {
     await expect.poll(() => speech.at(-1)?.call).toBe('cancel');
     // Switched off, the page offers no speaker button any more.
     await expect.poll(() => readToMe.count()).toBe(0);
-    await page.waitForTimeout(6000);
+    await page.waitForTimeout(6000); // a sleep that proves nothing more is read
     expect(said(speech)).toHaveLength(1);
     expect(app.errors).toEqual([]);
     await app.context.close();

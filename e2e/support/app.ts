@@ -41,6 +41,8 @@ export interface AppHandle {
   logs: string[];
   /** Page errors and console errors. */
   errors: string[];
+  /** How many requests of each kind the simulated ad server has answered (filled or failed). */
+  adsAnswered: Record<'banner' | 'interstitial' | 'rewarded', number>;
   waitForLog(line: string | RegExp, timeout?: number): Promise<void>;
 }
 
@@ -118,6 +120,7 @@ export async function openApp(
   await options.beforeStart?.(page);
 
   const answers = options.ads ?? 'fill';
+  const adsAnswered = { banner: 0, interstitial: 0, rewarded: 0 };
   // On the context, not the page: once the offline worker controls the page, the remote-config
   // template is fetched by the worker, which page routes never see.
   await context.route('**/simulated-ads/**', async (route) => {
@@ -125,6 +128,7 @@ export async function openApp(
       'banner' | 'interstitial' | 'rewarded';
     const answer = typeof answers === 'string' ? answers : (answers[kind] ?? 'fill');
     if (answer === 'hang') return; // never answered
+    adsAnswered[kind] += 1;
     if (answer === 'fail') return route.fulfill({ status: 503, body: 'no fill' });
     return route.fulfill({
       status: 200,
@@ -153,13 +157,17 @@ export async function openApp(
     context,
     logs,
     errors,
+    adsAnswered,
     async waitForLog(line, timeout = 15_000) {
       const matches = (l: string) => (typeof line === 'string' ? l === line : line.test(l));
-      const start = Date.now();
-      while (!logs.some(matches)) {
-        if (Date.now() - start > timeout)
-          throw new Error(`No log line ${String(line)}; saw:\n${logs.join('\n')}`);
-        await page.waitForTimeout(50);
+      if (logs.some(matches)) return;
+      try {
+        await page.waitForEvent('console', {
+          predicate: (msg) => msg.type() !== 'error' && matches(msg.text()),
+          timeout,
+        });
+      } catch {
+        throw new Error(`No log line ${String(line)}; saw:\n${logs.join('\n')}`);
       }
     },
   };
