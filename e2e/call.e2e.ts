@@ -10,6 +10,7 @@ import {
   openApp,
   type OpenAppOptions,
 } from './support/app';
+import { answerGrownUpCheck, checkDialog } from './support/grownUpCheck';
 
 const browser = chromiumForFile(FAKE_CAMERA_ARGS);
 
@@ -56,7 +57,11 @@ async function acceptCall(page: Page) {
   await page.getByRole('button', { name: 'Say hello to frostwick' }).click();
   await page.getByRole('heading', { name: 'Frostwick is calling you....' }).waitFor();
   await page.getByRole('button', { name: 'Accept call' }).click();
-  await page.getByRole('button', { name: 'End call' }).waitFor();
+  // A camera not granted yet is asked for only after a grown-up says yes.
+  const endCall = page.getByRole('button', { name: 'End call' });
+  await Promise.race([endCall.waitFor(), checkDialog(page).waitFor()]);
+  if (await checkDialog(page).count()) await answerGrownUpCheck(page);
+  await endCall.waitFor();
 }
 
 /** Two frames of the self-view a moment apart differ, and its clock runs. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chromiumForFile, openApp } from './support/app';
+import { answerGrownUpCheck, checkDialog } from './support/grownUpCheck';
 
 const browser = chromiumForFile();
 
@@ -85,6 +86,11 @@ describe('settings', () => {
     });
     await row.click();
     const shared = () => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
+    // Nothing leaves the app until a grown-up has typed the number.
+    await answerGrownUpCheck(page, { wrong: true });
+    await checkDialog(page).getByText('Not quite, try again').waitFor();
+    expect(await shared()).toEqual([]);
+    await answerGrownUpCheck(page);
     await expect.poll(async () => (await shared()).length).toBe(1);
     const [data] = await shared();
     // The text alone: no subject, no separate link.
@@ -107,6 +113,7 @@ describe('settings', () => {
       Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }),
     );
     await row.click();
+    await answerGrownUpCheck(page);
     await page.getByRole('status').getByText('Invitation copied. Paste it to a friend!').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(INVITATION);
     expect(app.errors).toEqual([]);

@@ -7,7 +7,12 @@ import type { Platform, PlatformSettings } from './Platform';
 export type { Platform, PlatformSettings } from './Platform';
 export type * from './ads/AdsService';
 export { FULL_BANNER, MEDIUM_RECTANGLE } from './ads/AdsService';
-export type { CameraController, CameraDescription, CameraService } from './camera/Camera';
+export type {
+  CameraController,
+  CameraDescription,
+  CameraPermission,
+  CameraService,
+} from './camera/Camera';
 export type { ConnectionState } from './connectivity/Connectivity';
 export type { LifecycleState } from './lifecycle/Lifecycle';
 export type { NavigationHost } from './navigationHost/NavigationHost';

@@ -1,7 +1,8 @@
 // The phone app's platform: Capacitor plugins inside the WebView. The camera is getUserMedia there
-// too, and remote config stays the browser client (the Firebase JS SDK runs in the WebView).
+// too (with what it has learnt of the system's grant), and remote config stays the browser client
+// (the Firebase JS SDK runs in the WebView).
 import { createNativeAdsService } from './ads/native';
-import { createBrowserCamera } from './camera/browser';
+import { createNativeCamera } from './camera/native';
 import { createNativeConnectivity } from './connectivity/native';
 import { createNativeDebugLog } from './debugLog/native';
 import { createNativeDeviceInfo } from './deviceInfo/native';
@@ -18,7 +19,7 @@ import { createNativeSpeech } from './speech/native';
 export function createNativePlatform(settings: PlatformSettings): Platform {
   return {
     ads: createNativeAdsService(),
-    camera: createBrowserCamera(),
+    camera: createNativeCamera(),
     connectivity: createNativeConnectivity(),
     debugLog: createNativeDebugLog(),
     deviceInfo: createNativeDeviceInfo(),

@@ -1,14 +1,19 @@
 import { Phone, PhoneOff } from 'lucide-react';
 import { callTexts } from '../../content/texts/callTexts';
+import { askGrownUp } from '../../controls/askGrownUp';
 import { PageFrame } from '../../controls/PageFrame';
 import { Picture } from '../../controls/Picture';
 import { useReadAloud } from '../../controls/useReadAloud';
 import { hexColor } from '../../domain/HexColorUtils';
-import { ROUTE, useNavigator, useOnCreate, useRoute } from '../../navigation';
+import { ROUTE, useNavigator, useOnCreate, useRoute, type NavigatorApi } from '../../navigation';
+import { usePlatform, type CameraService } from '../../platform';
 import styles from './CallinitPage.module.css';
 import { FunctionalButton } from './FunctionalButton';
 
 const FROSTWICK_PICTURE = 'assets/images/frostwickcall.jpg';
+
+/** One answer at a time: a second tap while the first is being checked does nothing. */
+let accepting = false;
 
 /** Frostwick calling: it waits for the child, with no timer and no ringtone; read aloud says who calls. */
 export function CallinitPage() {
@@ -21,6 +26,26 @@ export function CallinitPage() {
       {callInit(route.pop, () => navigator.push(ROUTE.callroom))}
     </PageFrame>
   );
+  const platform = usePlatform();
+  useOnCreate(() => void say('Frostwick is calling you!'));
+
+  const accept = () => void acceptCall(navigator, platform.camera);
+  return <PageFrame background="#FFFFFF">{callInit(route.pop, accept)}</PageFrame>;
+}
+
+/**
+ * The call room asks the device for the camera: a grown-up says yes first, unless the camera is
+ * granted already.
+ */
+async function acceptCall(navigator: NavigatorApi, camera: CameraService) {
+  if (accepting) return;
+  accepting = true;
+  try {
+    const granted = (await camera.permission()) === 'granted';
+    if (granted || (await askGrownUp(navigator))) navigator.push(ROUTE.callroom);
+  } finally {
+    accepting = false;
+  }
 }
 
 function callInit(decline: () => void, accept: () => void) {

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { callTitles } from '../../content/texts/callTexts';
+import { answerGrownUpCheck } from '../../test/passGrownUpCheck';
 import { renderPage, stackNames } from '../../test/renderPage';
 import { settle } from '../../test/settle';
 import { CallHistoryPage } from './CallHistoryPage';
@@ -34,6 +35,35 @@ describe('CallinitPage', () => {
     fireEvent.click(screen.getByRole('button', { name }));
     await settle();
     expect(stackNames(navigator)).toEqual(stack);
+  });
+});
+
+describe('the camera asked for only after a grown-up says yes', () => {
+  it.each(['prompt', 'denied'] as const)('camera %s: the check comes first', async (state) => {
+    const { navigator, platform } = renderPage(CallinitPage);
+    platform.camera.permissionState = state;
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Accept call' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Ask a grown-up' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(stackNames(navigator)).toEqual(['/below', '/under-test']);
+    expect(platform.camera.controllers).toHaveLength(0);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Accept call' }));
+    await answerGrownUpCheck();
+    await settle();
+    expect(stackNames(navigator)).toEqual(['/below', '/under-test', '/callroom']);
+  });
+
+  it('camera granted already: the call starts without the check', async () => {
+    const { navigator, platform } = renderPage(CallinitPage);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Accept call' }));
+    await settle();
+    expect(platform.camera.permissionQueries).toBe(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(stackNames(navigator)).toEqual(['/below', '/under-test', '/callroom']);
   });
 });
 

@@ -6,7 +6,9 @@ import type { ShareOutcome } from '../../platform';
 import { invitationText } from '../../services/invitation';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import { RemoteConfigValues } from '../../state/RemoteConfigValues';
+import { answerGrownUpCheck } from '../../test/passGrownUpCheck';
 import { renderPage, resetApp } from '../../test/renderPage';
+import { settle } from '../../test/settle';
 import { dashboardActionAt } from './dashboardActions';
 import { HomePage } from './HomePage';
 
@@ -110,6 +112,11 @@ describe('dashboard tiles', () => {
     const { platform, push } = await open();
     platform.share.outcome = outcome;
     await act(async () => tap('Share'));
+    // Nothing leaves the app until a grown-up has typed the number.
+    await answerGrownUpCheck({ wrong: true });
+    expect(platform.share.shared).toEqual([]);
+    await answerGrownUpCheck();
+    await settle();
     expect(platform.share.shared).toEqual([invitationText()]);
     expect(push).not.toHaveBeenCalled();
     expect(screen.getByRole('status').textContent).toBe(toast ?? '');
@@ -168,6 +175,7 @@ describe('dashboard full-screen ad step', () => {
     tap('Setting');
     await back(navigator);
     await act(async () => tap('Share'));
+    await answerGrownUpCheck();
     expect(platform.ads.shows).toHaveLength(0);
     expect(ApplicationGlobal.totalAdsShowToUser).toBe(0);
     expect(platform.ads.requests('interstitial')).toBe(1);

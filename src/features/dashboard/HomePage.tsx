@@ -14,7 +14,7 @@ import {
   whenIdle,
 } from '../../navigation';
 import { FULL_BANNER } from '../../platform';
-import { shareInvitation, shareOutcomeMessage } from '../../services/invitation';
+import { shareOutcomeMessage } from '../../services/invitation';
 import { dashboardActionAt, type DashboardActionContext } from './dashboardActions';
 import styles from './HomePage.module.css';
 
@@ -34,16 +34,19 @@ export function HomePage() {
     return () => clearTimeout(timer);
   });
 
-  const share = () => {
-    void shareInvitation().then((outcome) => {
-      const message = shareOutcomeMessage(outcome);
-      if (message && mounted.current) showToast(message);
-    });
+  const share = async () => {
+    const outcome = await import('../../controls/shareAfterGrownUpCheck').then(
+      (m) => m.shareAfterGrownUpCheck(navigator),
+      // Without the check's code (offline before it was ever fetched) nothing is shared.
+      () => null,
+    );
+    const message = outcome && shareOutcomeMessage(outcome);
+    if (message && mounted.current) showToast(message);
   };
 
   const actionContext: DashboardActionContext = {
     push: (name) => navigator.push(name),
-    shareInvitation: share,
+    shareInvitation: () => void share(),
     showDialog: (dialog) => navigator.showDialog(dialog),
   };
 

@@ -5,6 +5,7 @@ import type { ShareOutcome } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { invitationText } from '../../services/invitation';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
+import { answerGrownUpCheck } from '../../test/passGrownUpCheck';
 import { renderPage, resetApp, stackNames } from '../../test/renderPage';
 import { settle } from '../../test/settle';
 import { SettingsPage } from './SettingsPage';
@@ -149,6 +150,9 @@ describe('SettingsPage', () => {
     platform.share.outcome = outcome;
     await showPage();
     fireEvent.click(screen.getByRole('button', { name: 'Share With Friends' }));
+    await answerGrownUpCheck({ wrong: true });
+    expect(platform.share.shared).toEqual([]);
+    await answerGrownUpCheck();
     await waitFor(() => expect(platform.share.shared).toEqual([invitationText()]));
     await settle();
     expect(screen.getByRole('status')).toHaveTextContent(toast ?? /^$/);

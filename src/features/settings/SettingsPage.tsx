@@ -1,10 +1,11 @@
 import { settingsTexts } from '../../content/texts/settingsTexts';
 import { PageFrame } from '../../controls/PageFrame';
 import { showRateUs } from '../../controls/rateApp';
+import { shareAfterGrownUpCheck } from '../../controls/shareAfterGrownUpCheck';
 import { TitleBar } from '../../controls/TitleBar';
 import { useToast } from '../../controls/useToast';
 import { useMountedRef, useNavigator } from '../../navigation';
-import { shareInvitation, shareOutcomeMessage } from '../../services/invitation';
+import { shareOutcomeMessage } from '../../services/invitation';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import { ReadAloudSwitch } from './ReadAloudSwitch';
 import { SettingsCard } from './SettingsCard';
@@ -17,16 +18,15 @@ export function SettingsPage() {
   const mounted = useMountedRef();
   const { toast, showToast } = useToast();
 
-  const shareWithFriends = () => {
-    void shareInvitation().then((outcome) => {
-      // Shared or cancelled needs no word; a copy or a missing sheet does.
-      const message = shareOutcomeMessage(outcome);
-      if (message && mounted.current) showToast(message);
-    });
+  const shareWithFriends = async () => {
+    // Shared or cancelled needs no word; a copy or a missing sheet does.
+    const outcome = await shareAfterGrownUpCheck(navigator);
+    const message = outcome && shareOutcomeMessage(outcome);
+    if (message && mounted.current) showToast(message);
   };
 
   const rows = [
-    { title: settingsTexts.shareWithFriends, action: shareWithFriends },
+    { title: settingsTexts.shareWithFriends, action: () => void shareWithFriends() },
     { title: settingsTexts.rateUs, action: () => void showRateUs(navigator) },
   ];
 

@@ -34,8 +34,16 @@ export interface CameraController {
   dispose(): void;
 }
 
+/** Whether opening the camera would ask the device's user first ('prompt') or not. */
+export type CameraPermission = 'granted' | 'denied' | 'prompt';
+
 /** The platform camera service. */
 export interface CameraService {
+  /**
+   * Whether camera and microphone are granted already, without asking; 'prompt' whenever the
+   * platform cannot tell. Never rejects.
+   */
+  permission(): Promise<CameraPermission>;
   /** The available cameras in the platform's order; empty when there are none or no access at all. */
   availableCameras(): Promise<readonly CameraDescription[]>;
   /** A controller for the camera; nothing is opened until initialize(). */

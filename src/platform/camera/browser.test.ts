@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createBrowserCamera } from './browser';
+import { queryCameraPermission } from './cameraPermission';
 
 function fakeTrack(kind: string) {
   const events = new EventTarget();
@@ -151,5 +152,32 @@ describe('browser camera', () => {
       OPTIONS,
     );
     await expect(controller.initialize()).rejects.toBeInstanceOf(DOMException);
+  });
+});
+
+describe('queryCameraPermission', () => {
+  const answering = (states: Record<string, PermissionState | Error>) => ({
+    query: ({ name }: PermissionDescriptor) => {
+      const state = states[name];
+      return state instanceof Error
+        ? Promise.reject(state)
+        : Promise.resolve({ state } as PermissionStatus);
+    },
+  });
+  it.each<[string, Record<string, PermissionState | Error>, string]>([
+    ['both granted', { camera: 'granted', microphone: 'granted' }, 'granted'],
+    ['the microphone still to ask', { camera: 'granted', microphone: 'prompt' }, 'prompt'],
+    ['one refused', { camera: 'denied', microphone: 'granted' }, 'denied'],
+    [
+      'a name the browser does not know',
+      { camera: new TypeError('camera'), microphone: 'granted' },
+      'prompt',
+    ],
+  ])('%s', async (_name, states, expected) => {
+    expect(await queryCameraPermission(answering(states))).toBe(expected);
+  });
+
+  it('without a Permissions API it cannot tell, so the device would ask', async () => {
+    expect(await queryCameraPermission(null)).toBe('prompt');
   });
 });

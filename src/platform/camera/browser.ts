@@ -10,6 +10,7 @@ import type {
 } from './Camera';
 
 type MediaDevicesLike = Pick<MediaDevices, 'enumerateDevices' | 'getUserMedia'>;
+type PermissionsLike = Pick<Permissions, 'query'>;
 
 /** Ideal sizes only: cameras that lack one give the nearest instead of failing. */
 const PRESET_SIZES: Record<ResolutionPreset, { width: number; height: number } | null> = {
@@ -133,8 +134,17 @@ function createController(
 const browserMediaDevices = (): MediaDevicesLike | null =>
   (typeof navigator !== 'undefined' && navigator.mediaDevices) || null;
 
-export function createBrowserCamera(devices: MediaDevicesLike | null = browserMediaDevices()) {
+export function createBrowserCamera(
+  devices: MediaDevicesLike | null = browserMediaDevices(),
+  permissions?: PermissionsLike | null,
+) {
   return {
+    // Asked only before a call, so its code waits until then.
+    permission: () =>
+      import('./cameraPermission').then(
+        (m) => m.queryCameraPermission(permissions),
+        () => 'prompt' as const,
+      ),
     async availableCameras(): Promise<readonly CameraDescription[]> {
       // No media devices at all: to the app that is a device without a camera.
       if (!devices) return [];

@@ -4,6 +4,7 @@ import type {
   CameraController,
   CameraControllerOptions,
   CameraDescription,
+  CameraPermission,
   CameraService,
 } from './Camera';
 
@@ -106,6 +107,14 @@ export function createFakeCamera() {
     reject: (e: Error) => void;
   }> = [];
   const fake = {
+    /** What permission() answers; the test sets it. */
+    permissionState: 'granted' as CameraPermission,
+    /** How often the app asked whether the camera is granted. */
+    permissionQueries: 0,
+    permission() {
+      fake.permissionQueries += 1;
+      return Promise.resolve(fake.permissionState);
+    },
     controllers: [] as FakeCameraController[],
     get pendingLists() {
       return pendingLists.length;

@@ -1,0 +1,20 @@
+// The gate in front of everything that leaves the app or asks the device for a permission. Pages
+// that load lazily import it as they are; the dashboard loads it on the tap, to stay light.
+import { createElement } from 'react';
+import { grownUpCheckTexts } from '../content/texts/grownUpCheckTexts';
+import type { NavigatorApi } from '../navigation';
+import { GrownUpCheck } from './GrownUpCheck';
+
+/**
+ * Shows the grown-up check over the current page. Resolves true only when the number was entered
+ * right; closing it, Back or a tap beside it give false. A pass is good for one action only.
+ */
+export async function askGrownUp(navigator: Pick<NavigatorApi, 'showDialog'>): Promise<boolean> {
+  let passed = false;
+  await navigator.showDialog({
+    barrierDismissible: true,
+    label: grownUpCheckTexts.title,
+    render: () => createElement(GrownUpCheck, { onPass: () => (passed = true) }),
+  });
+  return passed;
+}
