@@ -20,14 +20,8 @@ export function CallinitPage() {
   const navigator = useNavigator();
   const route = useRoute();
   const { say } = useReadAloud();
-  useOnCreate(() => void say(callTexts.sayCalling));
-  return (
-    <PageFrame background="#FFFFFF">
-      {callInit(route.pop, () => navigator.push(ROUTE.callroom))}
-    </PageFrame>
-  );
   const platform = usePlatform();
-  useOnCreate(() => void say('Frostwick is calling you!'));
+  useOnCreate(() => void say(callTexts.sayCalling));
 
   const accept = () => void acceptCall(navigator, platform.camera);
   return <PageFrame background="#FFFFFF">{callInit(route.pop, accept)}</PageFrame>;
