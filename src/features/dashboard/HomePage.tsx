@@ -14,7 +14,6 @@ import {
   whenIdle,
 } from '../../navigation';
 import { FULL_BANNER } from '../../platform';
-import { shareOutcomeMessage } from '../../services/invitation';
 import { dashboardActionAt, type DashboardActionContext } from './dashboardActions';
 import styles from './HomePage.module.css';
 
@@ -35,12 +34,11 @@ export function HomePage() {
   });
 
   const share = async () => {
-    const outcome = await import('../../controls/shareAfterGrownUpCheck').then(
+    const message = await import('../../controls/shareAfterGrownUpCheck').then(
       (m) => m.shareAfterGrownUpCheck(navigator),
       // Without the check's code (offline before it was ever fetched) nothing is shared.
       () => null,
     );
-    const message = outcome && shareOutcomeMessage(outcome);
     if (message && mounted.current) showToast(message);
   };
 

@@ -5,7 +5,6 @@ import { shareAfterGrownUpCheck } from '../../controls/shareAfterGrownUpCheck';
 import { TitleBar } from '../../controls/TitleBar';
 import { useToast } from '../../controls/useToast';
 import { useMountedRef, useNavigator } from '../../navigation';
-import { shareOutcomeMessage } from '../../services/invitation';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
 import { ReadAloudSwitch } from './ReadAloudSwitch';
 import { SettingsCard } from './SettingsCard';
@@ -20,8 +19,7 @@ export function SettingsPage() {
 
   const shareWithFriends = async () => {
     // Shared or cancelled needs no word; a copy or a missing sheet does.
-    const outcome = await shareAfterGrownUpCheck(navigator);
-    const message = outcome && shareOutcomeMessage(outcome);
+    const message = await shareAfterGrownUpCheck(navigator);
     if (message && mounted.current) showToast(message);
   };
 
