@@ -1,18 +1,12 @@
 // The grown-up check in front of what leaves the app or asks for a permission: the share sheet
 // from both places, and the camera of the pretend call until it has been granted.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FAKE_CAMERA_ARGS, launchChromium, openApp } from './support/app';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { chromiumForFile, FAKE_CAMERA_ARGS, openApp } from './support/app';
 import { answerGrownUpCheck, askedNumber, checkDialog } from './support/grownUpCheck';
 
-let browser: Browser;
-beforeAll(async () => {
-  // A fake camera, but no stand-in for the browser's question: permissions are what the test grants.
-  browser = await launchChromium(FAKE_CAMERA_ARGS.filter((arg) => !arg.includes('fake-ui')));
-});
-afterAll(async () => {
-  await browser?.close();
-});
+// A fake camera, but no stand-in for the browser's question: permissions are what the test grants.
+const browser = chromiumForFile(FAKE_CAMERA_ARGS.filter((arg) => !arg.includes('fake-ui')));
 
 /** Records what reaches the share sheet. */
 async function recordShares(page: Page) {
