@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Alias, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { BUDGETS } from './scripts/budgets.mjs';
 import { readReleaseSettings } from './src/services/releaseSettings.ts';
 
 /**
@@ -148,7 +149,7 @@ function checkReleaseSettings(): Plugin {
 }
 
 // The whole offline copy is downloaded on a first visit, often over a phone's data.
-const PRECACHE_BUDGET_BYTES = 4 * 1024 * 1024;
+const PRECACHE_BUDGET_BYTES = BUDGETS.precacheBytes;
 
 const mb = (bytes: number) => (bytes / 2 ** 20).toFixed(2);
 

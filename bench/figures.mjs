@@ -1,7 +1,7 @@
 // Every figure the bench prints, in print order, with its budget. Phases record values by id; a
 // figure no phase recorded is printed as not measured. Budgets are printed, never enforced.
 
-const KB = 1024;
+import { BUDGETS, budgetText, KB } from '../scripts/budgets.mjs';
 
 /**
  * @typedef {{ group: string, name: string, unit: string, max?: number, min?: number, budget?: string }} Figure
@@ -103,15 +103,15 @@ export const FIGURES = {
     group: 'weight',
     name: 'JS+CSS fetched by the time the dashboard shows (gzip)',
     unit: 'B',
-    max: 40 * KB,
-    budget: '<= 40 KB',
+    max: BUDGETS.dashboardGzipBytes,
+    budget: `<= ${budgetText(BUDGETS.dashboardGzipBytes)}`,
   },
   neededForDashboard: {
     group: 'weight',
     name: 'JS+CSS the dashboard needs (gzip)',
     unit: 'B',
-    max: 40 * KB,
-    budget: '<= 40 KB',
+    max: BUDGETS.dashboardGzipBytes,
+    budget: `<= ${budgetText(BUDGETS.dashboardGzipBytes)}`,
   },
   allAssets: { group: 'weight', name: 'all assets (gzip)', unit: 'B' },
   allJavaScript: { group: 'weight', name: 'all JavaScript (gzip)', unit: 'B' },
@@ -120,15 +120,15 @@ export const FIGURES = {
     group: 'pictures',
     name: 'picture bytes fetched by the time the dashboard shows',
     unit: 'B',
-    max: 150 * KB,
-    budget: '<= 150 KB',
+    max: BUDGETS.picturesToDashboardBytes,
+    budget: `<= ${budgetText(BUDGETS.picturesToDashboardBytes)}`,
   },
   picturesFullSavedGrid: {
     group: 'pictures',
     name: 'saved gifts grid with all 66 gifts saved',
     unit: 'B',
-    max: 250 * KB,
-    budget: '<= 250 KB',
+    max: BUDGETS.savedGridPictureBytes,
+    budget: `<= ${budgetText(BUDGETS.savedGridPictureBytes)}`,
   },
   picturesTwice: {
     group: 'pictures',

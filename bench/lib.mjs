@@ -4,7 +4,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const KB = 1024;
+export { KB } from '../scripts/budgets.mjs';
 export const VIEWPORT = { width: 412, height: 860 };
 export const WELCOME_HEADING = 'Welcome To Frostwick Quiz';
 export const WELCOME_BUTTON = 'Click Here To Load Dashboard';

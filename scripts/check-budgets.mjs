@@ -6,14 +6,9 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { BUDGETS, KB } from './budgets.mjs';
 
-export const KB = 1024;
-export const BUDGETS = {
-  /** The code and styles the welcome page and the dashboard need, gzipped. */
-  dashboardGzipBytes: 40 * KB,
-  /** The offline copy a first visit downloads. */
-  precacheBytes: 4 * KB * KB,
-};
+export { BUDGETS, KB };
 
 // The pages on the way to the dashboard, by their source paths in Vite's manifest.
 const DASHBOARD_SOURCES =

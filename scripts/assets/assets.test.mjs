@@ -6,6 +6,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { BUDGETS, budgetText } from '../budgets.mjs';
 import { QUIZ as QUIZ_ART } from './quiz.mjs';
 import { quizPictureWords } from './quizWords.mjs';
 
@@ -201,14 +202,16 @@ describe('size budgets', () => {
     expect(copies / named).toBeLessThan(0.7);
   });
 
-  it('the launch picture and the dashboard tiles, as WebP, stay within 150 KB', () => {
+  it(`the launch picture and the dashboard tiles, as WebP, stay within ${budgetText(BUDGETS.picturesToDashboardBytes)}`, () => {
     const names = ['bg1.jpg', ...TILES].map(webpOf);
-    expect(names.reduce((s, n) => s + size(n), 0)).toBeLessThanOrEqual(150 * KB);
+    expect(names.reduce((s, n) => s + size(n), 0)).toBeLessThanOrEqual(
+      BUDGETS.picturesToDashboardBytes,
+    );
   });
 
-  it('all pictures together, WebP copies included, stay within 4 MB', () => {
+  it(`all pictures together, WebP copies included, stay within the offline copy's ${budgetText(BUDGETS.precacheBytes)}`, () => {
     const total = readdirSync(imagesDir).reduce((s, n) => s + size(n), 0);
-    expect(total).toBeLessThanOrEqual(4 * KB * KB);
+    expect(total).toBeLessThanOrEqual(BUDGETS.precacheBytes);
   });
 });
 
