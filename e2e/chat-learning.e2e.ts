@@ -121,4 +121,23 @@ describe('learning', () => {
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
+
+  it('keeps the topic it was handed when a linked page opens over it and closes', async () => {
+    const app = await openApp(browser, { hash: '#/chatlist', ads: 'fail' });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Talk about solar system' }).click({ timeout: 15_000 });
+    const topic = page.getByRole('heading', { name: 'Talk about solar system' });
+    await topic.waitFor();
+    await page.evaluate(() => (location.hash = '#/settings'));
+    await page.getByRole('heading', { name: 'Setting', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect
+      .poll(() => page.getByRole('heading', { name: 'Setting', exact: true }).count())
+      .toBe(0);
+    await topic.waitFor();
+    expect(await page.getByRole('heading').allTextContents()).toEqual(['Talk about solar system']);
+    expect(await page.getByText(/^1\. The Solar System is the Sun/).count()).toBe(1);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
 });

@@ -1,4 +1,6 @@
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { ApplicationGlobal, type PageProps } from '../state/ApplicationGlobal';
 import { ROUTE_NAMES, ROUTE_TABLE, Routes } from './Routes';
 
 describe('Routes.generateRoute', () => {
@@ -30,6 +32,21 @@ describe('Routes.generateRoute', () => {
     const route = Routes.generateRoute({ name });
     expect(route.name).toBe(name);
     expect(route.transition).toBe(transition);
+  });
+
+  it('hands a page the values set before its push, untouched by a later push', () => {
+    ApplicationGlobal.titleOfPage = 'Talk about solar system';
+    ApplicationGlobal.selectedIndex = 7;
+    const learning = Routes.generateRoute({ name: '/learningroom' });
+    ApplicationGlobal.titleOfPage = 'Setting';
+    ApplicationGlobal.selectedIndex = 0;
+    Routes.generateRoute({ name: '/settings' });
+    const rendered = learning.render() as ReactElement<PageProps>;
+    expect(rendered.props.handOver).toEqual({
+      titleOfPage: 'Talk about solar system',
+      selectedIndex: 7,
+    });
+    ApplicationGlobal.resetForTests();
   });
 
   it('has exactly the twenty route names, in table order', () => {

@@ -11,6 +11,7 @@ import {
   type RouteTable,
   type Transition,
 } from '../navigation';
+import { ApplicationGlobal, type PageProps } from '../state/ApplicationGlobal';
 import { lazyPage, type LazyPage } from './lazyPage';
 
 export interface RouteRequest {
@@ -21,7 +22,7 @@ export interface RouteRequest {
 interface RouteRow {
   readonly transition: Transition;
   /** Loads the page's code and yields the page itself, so a wrong page name fails to compile. */
-  readonly page: () => Promise<ComponentType>;
+  readonly page: () => Promise<ComponentType<PageProps>>;
 }
 
 /** One row per route name, no more and no fewer (checked by the compiler). */
@@ -120,7 +121,7 @@ export { ROUTE_NAMES };
 interface OpenableRoute {
   readonly name: RouteName;
   readonly transition: Transition;
-  readonly page: LazyPage;
+  readonly page: LazyPage<PageProps>;
 }
 
 const ROUTES = new Map<string, OpenableRoute>(
@@ -144,11 +145,13 @@ export class Routes {
       const { Page } = page;
       // A page whose code failed to download before gets a fresh download on this open.
       page.retry();
+      // Taken now, at the push: a later push sets the globals for its own page, not this one.
+      const handOver = ApplicationGlobal.handOver();
       return {
         name,
         transition,
         kind: 'page',
-        render: () => createElement(Page),
+        render: () => createElement(Page, { handOver }),
         retry: page.retry,
       };
     }

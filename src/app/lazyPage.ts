@@ -2,8 +2,8 @@ import { createElement, lazy, useState, type ComponentType } from 'react';
 import { PageCodeOutdatedError } from '../navigation';
 import { getPlatform } from '../platform';
 
-export interface LazyPage {
-  readonly Page: ComponentType;
+export interface LazyPage<P extends object = object> {
+  readonly Page: ComponentType<P>;
   /** Starts loading the page's code ahead of its first use. */
   preload(): Promise<unknown>;
   /** After a download that failed for good, makes the next render download the code afresh. */
@@ -39,8 +39,8 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * child sees the page once the network is back rather than an error. Code that is gone because a
  * newer version replaced this one on the host fails at once as outdated: no retry can bring it.
  */
-export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
-  let pending: Promise<ComponentType> | null = null;
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let pending: Promise<ComponentType<P>> | null = null;
   const preload = () =>
     (pending ??= load().catch((error: unknown) => {
       pending = null; // a failed download may succeed later, once the network is back
@@ -70,16 +70,16 @@ export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
   let failed = false;
   // Once the code is here a new page renders at once: a lazy component would still suspend on
   // its first render and show the fallback for a few hundred milliseconds.
-  let loaded: ComponentType | null = null;
+  let loaded: ComponentType<P> | null = null;
   const keep = () =>
     preload().then((page) => {
       loaded = page;
       return page;
     });
-  function Page() {
+  function Page(props: P) {
     // Chosen once per page instance, so a page that started deferred is never remounted.
     const [Loaded] = useState(() => loaded);
-    return createElement(Loaded ?? current);
+    return createElement(Loaded ?? current, props);
   }
   const retry = () => {
     if (!failed) return;

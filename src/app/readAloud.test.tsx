@@ -19,7 +19,7 @@ import { Birdsquiz } from '../features/quiz/Birdsquiz';
 import { Picturequiz } from '../features/quiz/Picturequiz';
 import { SettingsPage } from '../features/settings/SettingsPage';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { ApplicationGlobal } from '../state/ApplicationGlobal';
+import { ApplicationGlobal, type PageProps } from '../state/ApplicationGlobal';
 import { RemoteConfigValues } from '../state/RemoteConfigValues';
 import { renderPage, resetApp } from '../test/renderPage';
 
@@ -45,7 +45,7 @@ afterEach(() => vi.useRealTimers());
 const TOPIC = 7;
 
 async function open(
-  page: ComponentType,
+  page: ComponentType<PageProps>,
   store: Record<string, string> = {},
   remote: Partial<typeof RemoteConfigValues> = {},
 ) {
@@ -70,7 +70,16 @@ const savedToday = {
 const praised = (line: string) => expect.stringMatching(new RegExp(`^[A-Z][a-z ]+! ${line}$`));
 
 describe('spoken moments', () => {
-  it.each<[string, string, ComponentType, Record<string, string>, () => Promise<void>, unknown[]]>([
+  it.each<
+    [
+      string,
+      string,
+      ComponentType<PageProps>,
+      Record<string, string>,
+      () => Promise<void>,
+      unknown[],
+    ]
+  >([
     ['animal quiz', 'a level shows', Animalquiz, {}, async () => {}, ['Find the dog.']],
     [
       'alphabet quiz',
@@ -212,7 +221,7 @@ describe('silence', () => {
     expect(button('Read to me')).toHaveAttribute('aria-pressed', 'false');
   });
 
-  it.each<[string, ComponentType, string]>([
+  it.each<[string, ComponentType<PageProps>, string]>([
     ['quiz', Animalquiz, 'Say it again'],
     ['learning page', LearningPage, 'Read to me'],
   ])('switched off, the %s offers no speaker button and says nothing', async (_, page, name) => {
@@ -223,7 +232,7 @@ describe('silence', () => {
 });
 
 describe('without a working voice', () => {
-  it.each<[string, ComponentType, string]>([
+  it.each<[string, ComponentType<PageProps>, string]>([
     ['quiz', Animalquiz, 'Say it again'],
     ['learning page', LearningPage, 'Read to me'],
   ])('the %s offers its speaker button only once the engine speaks', async (_, page, name) => {

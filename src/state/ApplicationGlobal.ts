@@ -3,6 +3,17 @@
 import { giftPictures } from '../content/giftPictures';
 import { learningPictures } from '../content/learningPictures';
 
+/** What a page is handed as it is opened: its own copy, whatever a later push sets. */
+export interface PageHandOver {
+  readonly titleOfPage: string;
+  readonly selectedIndex: number;
+}
+
+/** What every page of the route table gets. */
+export interface PageProps {
+  readonly handOver: PageHandOver;
+}
+
 export class ApplicationGlobal {
   /** Full-screen ads shown in the current budget period. */
   static totalAdsShowToUser = 0;
@@ -10,6 +21,14 @@ export class ApplicationGlobal {
   static titleOfPage = '';
   /** Topic index handed to the learning page. */
   static selectedIndex = 0;
+
+  /** The handed-over values as they stand now, for the page being opened. */
+  static handOver(): PageHandOver {
+    return {
+      titleOfPage: ApplicationGlobal.titleOfPage,
+      selectedIndex: ApplicationGlobal.selectedIndex,
+    };
+  }
 
   /** The gift table: 66 picture paths, gift1 to gift66. */
   static get giftNameArr(): readonly string[] {

@@ -39,9 +39,7 @@ const formatBool = (value: boolean) => (value ? 'true' : 'false');
 /** An integer as `String(n)` writes it (no plus, no leading zeros), at least `min`. */
 const integerAtLeast = (min: number) => (text: string) => {
   const n = Number(text);
-  return /^-?(0|[1-9]\d*)$/.test(text) && text !== '-0' && Number.isSafeInteger(n) && n >= min
-    ? n
-    : undefined;
+  return /^(0|-?[1-9]\d*)$/.test(text) && Number.isSafeInteger(n) && n >= min ? n : undefined;
 };
 /** A count as the app writes it; remote limits may also be negative. */
 const parseCount = integerAtLeast(0);

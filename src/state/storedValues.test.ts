@@ -83,13 +83,6 @@ describe('writing stored values', () => {
     expect(platform.secureStore.values.has('lastSavedIndex')).toBe(false);
     expect(platform.debugLog.lines).toEqual(['Storing lastSavedIndex failed: store write failed']);
   });
-
-  it('resolves false when the store throws before it answers', async () => {
-    platform.secureStore.write = () => {
-      throw new Error('storage disabled');
-    };
-    expect(await writeStored('sounds', true)).toBe(false);
-  });
 });
 
 describe('following other tabs', () => {

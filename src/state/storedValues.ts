@@ -16,28 +16,23 @@ import {
 const rowOf = (name: StoredName) =>
   STORED_VALUES[name] as unknown as StoredValueRow<unknown, unknown> & { readonly key: StoredKey };
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/** The value a stored text holds, or the fallback (with one debug line) when it is damaged. */
-function valueOf<N extends StoredName>(name: N, text: string | null): StoredType<N> {
-  const row = rowOf(name);
-  const value = text === null ? undefined : row.parse(text);
-  if (text !== null && value === undefined) {
-    debugLog(`Stored ${row.key} is unreadable: ${text.slice(0, 60)}`);
-  }
-  return (value === undefined ? row.fallback : value) as StoredType<N>;
-}
-
-/** Reads a value; never rejects. */
+/**
+ * Reads a value; never rejects. Nothing stored or an unreadable store give the fallback, and so
+ * does a damaged text, with one debug line.
+ */
 export async function readStored<N extends StoredName>(name: N): Promise<StoredType<N>> {
-  let text: string | null;
+  const row = rowOf(name);
+  let value: unknown;
   try {
-    text = await getPlatform().secureStore.read(rowOf(name).key);
+    const text = await getPlatform().secureStore.read(row.key);
+    value = text === null ? undefined : row.parse(text);
+    if (text !== null && value === undefined) {
+      debugLog(`Stored ${row.key} is unreadable: ${text.slice(0, 60)}`);
+    }
   } catch {
     // Quietly: an unreadable store is the platform's trouble, and the fallback keeps the app going.
-    return rowOf(name).fallback as StoredType<N>;
   }
-  return valueOf(name, text);
+  return (value === undefined ? row.fallback : value) as StoredType<N>;
 }
 
 /** Writes a value; resolves to whether the store took it, never rejects. */
@@ -78,17 +73,15 @@ export function readStoredText(key: StoredKey): Promise<string | null> {
 
 /** Writes a text under a key; resolves to whether the store took it (a refusal is logged). */
 export function writeStoredText(key: StoredKey, text: string): Promise<boolean> {
-  let writing: Promise<void>;
-  try {
-    writing = getPlatform().secureStore.write(key, text);
-  } catch (error) {
-    writing = Promise.reject(error);
-  }
-  return writing.then(
-    () => true,
-    (error: unknown) => {
-      debugLog(`Storing ${key} failed: ${describe(error)}`);
-      return false;
-    },
-  );
+  return getPlatform()
+    .secureStore.write(key, text)
+    .then(
+      () => true,
+      (error: unknown) => {
+        debugLog(
+          `Storing ${key} failed: ${error instanceof Error ? error.message : String(error)}`,
+        );
+        return false;
+      },
+    );
 }

@@ -14,7 +14,7 @@ import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { AdBudgetService } from '../services/AdBudgetService';
 import { ReadAloud } from '../services/ReadAloud';
 import { SoundEffects } from '../services/SoundEffects';
-import { ApplicationGlobal } from '../state/ApplicationGlobal';
+import { ApplicationGlobal, type PageProps } from '../state/ApplicationGlobal';
 import { DeviceInfo } from '../state/DeviceInfo';
 import { fullScreenAdOnScreen } from '../state/fullScreenAdOnScreen';
 import { RemoteConfigValues } from '../state/RemoteConfigValues';
@@ -42,16 +42,23 @@ export function resetApp(platform: FakePlatform = createFakePlatform()) {
   return platform;
 }
 
-export function renderPage(page: ComponentType, options: RenderPageOptions = {}) {
+export function renderPage(page: ComponentType<PageProps>, options: RenderPageOptions = {}) {
   const platform = options.platform ?? resetApp();
   installPlatform(platform);
   // The table of the app, plus the page under test under a name of its own.
   const routes: RouteTable = {
     ...Routes.table,
-    route: (name) =>
-      name === '/under-test'
-        ? { kind: 'page', transition: 'slide', name, render: () => createElement(page) }
-        : Routes.table.route(name),
+    route: (name) => {
+      if (name !== '/under-test') return Routes.table.route(name);
+      // Handed over at the push, as the route table does.
+      const handOver = ApplicationGlobal.handOver();
+      return {
+        kind: 'page',
+        transition: 'slide',
+        name,
+        render: () => createElement(page, { handOver }),
+      };
+    },
   };
   const { navigator, View } = createNavigation({
     host: platform.navigationHost,

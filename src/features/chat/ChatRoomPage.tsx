@@ -16,7 +16,7 @@ import {
 } from '../../domain/chatMoments';
 import { useMountedRef, useOnCreate } from '../../navigation';
 import { debugLog } from '../../platform';
-import { ApplicationGlobal } from '../../state/ApplicationGlobal';
+import type { PageProps } from '../../state/ApplicationGlobal';
 import { ChatRoomCard } from './ChatRoomCard';
 import styles from './ChatRoomPage.module.css';
 import { TypingBubble } from './TypingBubble';
@@ -51,7 +51,7 @@ const QuestionStrip = memo(function QuestionStrip({ onChoose }: { onChoose: (k: 
  * Chat with Frostwick by picking a question; his fixed answer follows two seconds later. A picked
  * question is read out, and so is each answer as it arrives.
  */
-export function ChatRoomPage() {
+export function ChatRoomPage({ handOver }: PageProps) {
   const ads = usePageAds('chatRoom');
   const mounted = useMountedRef();
   const [state, setState] = useState<ChatState>(initialChatState);
@@ -111,7 +111,7 @@ export function ChatRoomPage() {
 
   return (
     <PageFrame background="#9f0d03">
-      <TitleBar title={ApplicationGlobal.titleOfPage} />
+      <TitleBar title={handOver.titleOfPage} />
       {/* A reversed scroller keeps the newest bubble at the bottom edge and starts scrolled there. */}
       <div className={styles.scroller}>
         <div>

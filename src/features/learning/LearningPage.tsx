@@ -9,15 +9,14 @@ import { Picture } from '../../controls/Picture';
 import { TitleBar } from '../../controls/TitleBar';
 import { useReadAloud } from '../../controls/useReadAloud';
 import { useMountedRef, useOnCreate } from '../../navigation';
-import { ApplicationGlobal } from '../../state/ApplicationGlobal';
+import { ApplicationGlobal, type PageProps } from '../../state/ApplicationGlobal';
 import styles from './LearningPage.module.css';
 
 // Space below each paragraph, by paragraph number.
 const SPACE_BELOW = [0, 30, 0, 20, 0, 30];
 
 /** The topic handed over by the list; a link straight to this page gets the first topic. */
-function topicIndex(): number {
-  const t = ApplicationGlobal.selectedIndex;
+function topicIndex(t: number): number {
   return Number.isInteger(t) && t >= 0 && t < learningTopicTexts.length ? t : 0;
 }
 
@@ -25,7 +24,7 @@ function topicIndex(): number {
  * One learning topic: six numbered paragraphs, a banner after the second, the picture after the
  * fourth. "Read to me" reads the title and the paragraphs; a second tap stops it.
  */
-export function LearningPage() {
+export function LearningPage({ handOver }: PageProps) {
   const ads = usePageAds('learningPage');
   const mounted = useMountedRef();
   const readAloud = useReadAloud();
@@ -37,7 +36,8 @@ export function LearningPage() {
     ads.loadFirstAds();
   });
 
-  const t = topicIndex();
+  const t = topicIndex(handOver.selectedIndex);
+  const title = handOver.titleOfPage;
   const toggleReading = () => {
     const run = ++readingRun.current;
     if (reading) {
@@ -46,16 +46,14 @@ export function LearningPage() {
       return;
     }
     setReading(true);
-    void readAloud
-      .say([ApplicationGlobal.titleOfPage, ...learningTopicTexts[t]], { interrupt: true })
-      .then(() => {
-        if (mounted.current && readingRun.current === run) setReading(false);
-      });
+    void readAloud.say([title, ...learningTopicTexts[t]], { interrupt: true }).then(() => {
+      if (mounted.current && readingRun.current === run) setReading(false);
+    });
   };
 
   return (
     <PageFrame background="#FFFFFF">
-      <TitleBar title={ApplicationGlobal.titleOfPage} />
+      <TitleBar title={title} />
       {readAloud.audible && (
         <div className={styles.readRow}>
           <button

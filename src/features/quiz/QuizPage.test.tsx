@@ -7,7 +7,7 @@ import { spokenPictureName } from '../../content/spokenNames';
 import { praiseTexts } from '../../content/texts/praiseTexts';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { SoundEffects } from '../../services/SoundEffects';
-import { ApplicationGlobal } from '../../state/ApplicationGlobal';
+import { ApplicationGlobal, type PageProps } from '../../state/ApplicationGlobal';
 import { RemoteConfigValues } from '../../state/RemoteConfigValues';
 import { renderPage, resetApp, stackNames } from '../../test/renderPage';
 import { settle } from '../../test/settle';
@@ -31,7 +31,7 @@ beforeEach(() => {
   platform = resetApp(createFakePlatform());
 });
 
-async function open(page: ComponentType) {
+async function open(page: ComponentType<PageProps>) {
   const rendered = renderPage(page, { platform });
   await screen.findByRole('heading', { level: 2 });
   return rendered;

@@ -5,14 +5,14 @@ import { shareAfterGrownUpCheck } from '../../controls/shareAfterGrownUpCheck';
 import { TitleBar } from '../../controls/TitleBar';
 import { useToast } from '../../controls/useToast';
 import { useMountedRef, useNavigator } from '../../navigation';
-import { ApplicationGlobal } from '../../state/ApplicationGlobal';
+import type { PageProps } from '../../state/ApplicationGlobal';
 import { ReadAloudSwitch } from './ReadAloudSwitch';
 import { SettingsCard } from './SettingsCard';
 import styles from './SettingsPage.module.css';
 import { SoundsSwitch } from './SoundsSwitch';
 
 /** Sharing the invitation, rating the app, and the read-aloud and sounds switches. Shows no ads. */
-export function SettingsPage() {
+export function SettingsPage({ handOver }: PageProps) {
   const navigator = useNavigator();
   const mounted = useMountedRef();
   const { toast, showToast } = useToast();
@@ -30,7 +30,7 @@ export function SettingsPage() {
 
   return (
     <PageFrame background="#9f0d03">
-      <TitleBar title={ApplicationGlobal.titleOfPage} />
+      <TitleBar title={handOver.titleOfPage} />
       <div className={styles.body}>
         {rows.map((row) => (
           <SettingsCard key={row.title} title={row.title} onTap={row.action} />
