@@ -1,5 +1,5 @@
-// The web app's install icons (named by the manifest in vite.config.ts): Frostwick's portrait on
-// the brand red, as on the launch screen's ground.
+// The web app's install icons (named by the manifest in scripts/vite/offlineWebApp.mjs):
+// Frostwick's portrait on the brand red, as on the launch screen's ground.
 import { emojiAt, resetIds } from './lib/noto.mjs';
 import { encode, rasterise, writeFile } from './lib/render.mjs';
 import { doc, radial, snowDots } from './lib/svg.mjs';

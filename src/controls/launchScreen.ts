@@ -1,7 +1,7 @@
 // The static launch screen in index.html paints before any of the app's code runs. The built page
 // brings the app's stylesheets in as print-only, so that no paint waits for them (see
-// vite.config.ts); the app switches them on once the launch screen is on screen. The dev server
-// and the tests have no such stylesheets.
+// scripts/vite/launchScreenFirst.mjs); the app switches them on once the launch screen is on
+// screen. The dev server and the tests have no such stylesheets.
 
 let ready: Promise<void> | null = null;
 
