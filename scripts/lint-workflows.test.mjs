@@ -18,7 +18,7 @@ jobs:
   build:
     runs-on: ${runsOn}
 ${job}    steps:
-      - uses: actions/checkout@v6
+      - uses: actions/checkout@de0fac2e4500dabe0009e67214ff5f5447ce83dd # v6.0.2
 ${step}      - run: echo done
 `;
 
@@ -46,6 +46,34 @@ describe('workflow check', () => {
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^bad\.yml:\d+:\d+: /);
     expect(lines[0]).toContain(expected);
+  });
+
+  it.each([
+    ['a tag', 'actions/setup-node@v6', 'is not pinned to a full commit SHA'],
+    ['a branch', 'actions/setup-node@main', 'is not pinned to a full commit SHA'],
+    ['a short SHA', 'actions/setup-node@6044e13b', 'is not pinned to a full commit SHA'],
+    [
+      'a SHA without its version',
+      'actions/setup-node@6044e13b5dc448c55e2357c09f80417699197238',
+      'has no version comment',
+    ],
+    [
+      'a SHA with a comment that is no version',
+      'actions/setup-node@6044e13b5dc448c55e2357c09f80417699197238 # pinned',
+      'has no version comment',
+    ],
+  ])('fails an action named by %s', async (_name, uses, expected) => {
+    const lines = await lintWorkflow(workflow({ step: `      - uses: ${uses}\n` }), 'bad.yml');
+    expect(lines).toEqual([expect.stringMatching(/^bad\.yml:8:15: .*\[unpinned-action\]$/)]);
+    expect(lines[0]).toContain(expected);
+  });
+
+  it('needs no pin for a local action or a container image', async () => {
+    for (const uses of ['./.github/actions/setup', 'docker://alpine:3.20']) {
+      expect(await lintWorkflow(workflow({ step: `      - uses: ${uses}\n` }), 'ok.yml')).toEqual(
+        [],
+      );
+    }
   });
 
   it('says calmly that a file is not YAML, and reads the next one', async () => {
