@@ -12,6 +12,7 @@ import { serveBuild } from '../scripts/browser.mjs';
 import { type AppHandle, BASE_URL, chromiumForFile, codeArrivals, openApp } from './support/app';
 import { pass, toDashboard } from './support/quality';
 import { closeTestAd, MORNING as START, testAd } from './support/steps';
+import { recordTones } from './support/tones';
 
 const browser = chromiumForFile();
 
@@ -567,6 +568,101 @@ describe('updates', () => {
     expect(await sameDocument(page)).toBe(true);
     await closeTestAd(page);
     await chatShows(page);
+    expect(await version(page)).toBe('next');
+    expect(loads()).toBe(1);
+    await app.context.close();
+  });
+  /** The app opened by a link, at the first version, with the page's code here; the offline worker never starts. */
+  async function openLinked(hash: string, hold?: RegExp) {
+    publish(first);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let tones: string[] = [];
+    const app = await openApp(browser, {
+      baseUrl: base,
+      hash,
+      ads: 'fail',
+      serviceWorkers: 'block',
+      waitForWelcome: false,
+      beforeStart: async (page) => {
+        tones = await recordTones(page);
+        if (hold)
+          await page.route(hold, async (route) => {
+            await held;
+            await route.continue();
+          });
+      },
+    });
+    let loads = 0;
+    app.page.on('load', () => (loads += 1));
+    return { app, tones: () => tones, release, loads: () => loads };
+  }
+  const BOOP = 'triangle 330';
+
+  it('keeps the quizzes sounding after a release, the sound code fetched with the pages', async () => {
+    const { app, tones } = await openLinked('');
+    const { page } = app;
+    const arrived = codeArrivals(page);
+    await page.getByRole('heading', { name: WELCOME_HEADING }).waitFor({ timeout: 20_000 });
+    await toDashboard(app, { clock: false });
+    await expect.poll(() => arrived(/\/Birdsquiz-[\w-]+\.js$/), { timeout: 15_000 }).toBe(true);
+    publish(next);
+    await page.getByRole('button', { name: 'Animals', exact: true }).click();
+    await page.getByRole('heading', { name: 'DOG' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'yak', exact: true }).click();
+    await expect.poll(tones, { timeout: 10_000 }).toContain(BOOP);
+    expect(await version(page)).toBe('first');
+    await app.context.close();
+  });
+
+  it('moves to the release when the sound code is gone from the host, and sounds there', async () => {
+    const { app, tones, release, loads } = await openLinked(
+      '#/animalquiz',
+      /\/webAudio-[\w-]+\.js$/,
+    );
+    const { page } = app;
+    await page.getByRole('heading', { name: 'DOG' }).waitFor({ timeout: 20_000 });
+    publish(next);
+    release();
+    await expect.poll(() => version(page), { timeout: 20_000 }).toBe('next');
+    await page.getByRole('heading', { name: 'DOG' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'yak', exact: true }).click();
+    await expect.poll(tones, { timeout: 10_000 }).toContain(BOOP);
+    expect(loads()).toBe(1);
+    await app.context.close();
+  });
+
+  it('drops the move of a page the child has left', async () => {
+    const { app, loads } = await openLinked('#/animalquiz');
+    const { page } = app;
+    await page.getByRole('heading', { name: 'DOG' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'dog', exact: true }).click();
+    const success = page.getByRole('dialog', { name: 'Hurray!!' });
+    await success.waitFor();
+    publish(next);
+    await page.evaluate(() => (location.hash = '#/chatroom'));
+    await app.waitForLog('A new version of the app is out: starting it once the screen is free');
+    await page.goBack();
+    await expect.poll(() => page.locator('section[data-route="/chatroom"]').count()).toBe(0);
+    await success.getByRole('button', { name: 'Load Next Level' }).click();
+    await page.getByRole('heading', { name: 'ELEPHANT' }).waitFor();
+    // Proves that nothing more happens: no reload into the chat the child left.
+    await page.waitForTimeout(1500);
+    expect(loads()).toBe(0);
+    expect(await version(page)).toBe('first');
+    await app.context.close();
+  });
+
+  it('opens the link in the new version when a release lands during the splash', async () => {
+    const { app, release, loads } = await openLinked(
+      '#/animalquiz',
+      /\/(AdsAtWelcomePage|Animalquiz)-[\w-]+\.js$/,
+    );
+    const { page } = app;
+    await page.waitForRequest(/\/AdsAtWelcomePage-[\w-]+\.js$/);
+    publish(next);
+    release();
+    await page.getByRole('heading', { name: 'DOG' }).waitFor({ timeout: 30_000 });
     expect(await version(page)).toBe('next');
     expect(loads()).toBe(1);
     await app.context.close();

@@ -4,6 +4,7 @@ import { QUIZ_REGISTRY } from '../src/content/quizRegistry';
 import { spokenPictureName } from '../src/content/spokenNames';
 import { praiseTexts } from '../src/content/texts/praiseTexts';
 import { BASE_URL, chromiumForFile, openApp, type OpenAppOptions } from './support/app';
+import { recordTones } from './support/tones';
 
 const { animal: animalQuiz } = QUIZ_REGISTRY;
 
@@ -16,29 +17,14 @@ interface Heard {
 }
 
 /**
- * Wraps AudioContext so that every tone the app starts is recorded (and still played), and puts
- * a recording speechSynthesis in place whose utterances end after 50 ms.
+ * Records every tone the app starts (still played), and puts a recording speechSynthesis in
+ * place whose utterances end after 50 ms.
  */
 async function listen(page: Page): Promise<Heard> {
-  const heard: Heard = { tones: [], said: [] };
-  await page.exposeFunction('recordTone', (tone: string) => void heard.tones.push(tone));
+  const heard: Heard = { tones: await recordTones(page), said: [] };
   await page.exposeFunction('recordSpeech', (text: string) => void heard.said.push(text));
   await page.addInitScript(() => {
-    const host = window as unknown as {
-      recordTone: (t: string) => void;
-      recordSpeech: (t: string) => void;
-    };
-    const proto = AudioContext.prototype;
-    const createOscillator = proto.createOscillator;
-    proto.createOscillator = function (this: AudioContext) {
-      const osc = createOscillator.call(this);
-      const start = osc.start.bind(osc);
-      osc.start = (when?: number) => {
-        host.recordTone(`${osc.type} ${Math.round(osc.frequency.value)}`);
-        start(when);
-      };
-      return osc;
-    };
+    const host = window as unknown as { recordSpeech: (t: string) => void };
     const synthesis = {
       paused: false,
       pending: false,

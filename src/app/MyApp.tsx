@@ -4,6 +4,7 @@ import { SplashScreen } from '../features/launch/SplashScreen';
 import { createNavigation, NavigatorContext } from '../navigation';
 import { PlatformProvider, type Platform } from '../platform';
 import { LaunchLinks } from './LaunchLinks';
+import { moveForLostSoundCode } from './moveForLostSoundCode';
 import { moveToNewVersion } from './moveToNewVersion';
 import { Routes, welcomePage } from './Routes';
 
@@ -24,10 +25,11 @@ export function MyApp({ platform }: { platform: Platform }) {
             onReplaced: () => links?.splashReplaced(),
           }),
       },
-      onOutdatedPage: (name, refused) => onOutdatedPage?.(name, refused),
+      onOutdatedPage: (page, refused) => onOutdatedPage?.(page, refused),
     });
     links = new LaunchLinks((name) => navigation.navigator.open(name));
     onOutdatedPage = moveToNewVersion(platform, navigation.navigator);
+    moveForLostSoundCode(platform, onOutdatedPage);
     return { ...navigation, links };
   });
 

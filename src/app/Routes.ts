@@ -11,6 +11,7 @@ import {
   type RouteTable,
   type Transition,
 } from '../navigation';
+import { getPlatform } from '../platform';
 import { ApplicationGlobal, type PageProps } from '../state/ApplicationGlobal';
 import { lazyPage, type LazyPage } from './lazyPage';
 
@@ -171,9 +172,15 @@ export class Routes {
     );
   }
 
-  /** Loads the code of every page ahead of use, so pages open at once and offline. */
+  /**
+   * Loads the code of every page ahead of use, so pages open at once and offline, and the sound
+   * effects' code the pages play: code not fetched now may be gone from the host after a release.
+   */
   static preloadAll(): Promise<unknown> {
-    return Promise.allSettled([...ROUTES.values()].map((route) => route.page.preload()));
+    return Promise.allSettled([
+      ...[...ROUTES.values()].map((route) => route.page.preload()),
+      getPlatform().sound.preload(),
+    ]);
   }
 
   /** The table as the navigator asks it. */

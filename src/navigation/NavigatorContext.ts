@@ -24,6 +24,8 @@ export interface NavigatorApi {
   systemBack(): void;
   /** Whether the route is the top one (nothing, not even a dialog, above it). */
   isTop(entryId: number): boolean;
+  /** Whether the route is still on the stack (and not on its way out). */
+  isOpen(entryId: number): boolean;
   /** Called on every change of the stack; returns the unsubscribe function. */
   subscribe(listener: () => void): () => void;
   /** Names of the routes on the stack, bottom first (leaving ones left out). */

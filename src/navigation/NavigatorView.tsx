@@ -66,7 +66,13 @@ function animationClass(entry: StackEntry): string {
       : styles.defaultIn;
 }
 
-type OutdatedPageHandler = (name: string | undefined, refused: () => void) => void;
+/** The route of a page whose code a newer version replaced. */
+export interface OutdatedPage {
+  readonly entryId: number;
+  readonly name: string | undefined;
+}
+
+export type OutdatedPageHandler = (page: OutdatedPage, refused: () => void) => void;
 
 /**
  * Keeps a crashed page from taking the whole app down; the child can still go back. A page whose
@@ -79,7 +85,7 @@ class RouteErrorBoundary extends Component<
     onBack: () => void;
     retry?: () => void;
     onConnection: (listener: () => void) => () => void;
-    name: string | undefined;
+    page: OutdatedPage;
     onOutdated?: OutdatedPageHandler;
     fallback: ReactNode;
   },
@@ -118,7 +124,7 @@ class RouteErrorBoundary extends Component<
     const refused = () => {
       if (!this.unmounted) this.setState({ moving: false });
     };
-    if (this.props.onOutdated) this.props.onOutdated(this.props.name, refused);
+    if (this.props.onOutdated) this.props.onOutdated(this.props.page, refused);
     else refused();
   }
   render() {
@@ -268,6 +274,10 @@ function Layer({
     }),
     [entry.id, entry.route.name, store],
   );
+  const outdatedPage = useMemo<OutdatedPage>(
+    () => ({ entryId: entry.id, name: entry.route.name }),
+    [entry.id, entry.route.name],
+  );
   const scoped = useMemo(() => routeNavigator(navigator, routeApi.isTop), [navigator, routeApi]);
   const { connectivity } = usePlatform();
   const onConnection = useCallback(
@@ -294,7 +304,7 @@ function Layer({
           onBack={routeApi.pop}
           retry={entry.route.retry}
           onConnection={onConnection}
-          name={entry.route.name}
+          page={outdatedPage}
           onOutdated={onOutdatedPage}
           fallback={pageFallback}
         >

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { NavigationHost } from '../platform';
 import type { NavigatorApi } from './NavigatorContext';
 import { NavigatorStore, TRANSITION_MS } from './NavigatorStore';
-import { NavigatorView } from './NavigatorView';
+import { NavigatorView, type OutdatedPageHandler } from './NavigatorView';
 import type { RouteName } from './routeNames';
 import type { RouteDef } from './types';
 
@@ -26,7 +26,7 @@ export interface NavigationOptions {
    * A page's code belongs to an older version (see PageCodeOutdatedError): the app moves to the
    * new one, or calls `refused` when it cannot, and the page then shows its failure.
    */
-  readonly onOutdatedPage?: (name: string | undefined, refused: () => void) => void;
+  readonly onOutdatedPage?: OutdatedPageHandler;
 }
 
 export interface Navigation {
@@ -56,6 +56,7 @@ export function createNavigation({
     showDialog: (dialog) => store.showDialog(dialog),
     systemBack: () => store.handleSystemBack(),
     isTop: (entryId) => store.top?.id === entryId,
+    isOpen: (entryId) => store.liveEntries.some((e) => e.id === entryId),
     subscribe: store.subscribe,
     routeNames: () => store.liveEntries.map((e) => e.route.name ?? '(unnamed)'),
     hasDialog: () => store.liveEntries.some((e) => e.route.kind === 'dialog'),

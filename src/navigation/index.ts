@@ -14,6 +14,7 @@ export {
   type NavigationOptions,
   type RouteTable,
 } from './createNavigation';
+export type { OutdatedPage, OutdatedPageHandler } from './NavigatorView';
 export { ROUTE, ROUTE_NAMES, type RouteKey, type RouteName } from './routeNames';
 export { useAfterFirstFrame, useMountedRef, useOnCreate, whenIdle } from './pageLife';
 export { PageCodeOutdatedError, type RouteDef, type StackEntry, type Transition } from './types';

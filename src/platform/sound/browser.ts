@@ -19,12 +19,21 @@ export function createLazySound(
   idle: (job: () => void) => void = atIdle,
 ): SoundService {
   let synth: Synth | null = null;
+  let download: Promise<Synth> | null = null;
   let loading: Promise<void> | null = null;
   // Only the latest effect waits for the download; a silence drops it.
   let waiting: SoundEffect | null = null;
+  const failureListeners = new Set<() => void>();
+
+  const fetchCode = () =>
+    (download ??= load().catch((error: unknown) => {
+      // Offline before the first download: try again next time.
+      download = null;
+      throw error;
+    }));
 
   const prepare = () =>
-    (loading ??= load().then(
+    (loading ??= fetchCode().then(
       (loaded) => {
         synth = loaded;
         // Made at idle time, the audio context costs the first effect nothing.
@@ -33,15 +42,28 @@ export function createLazySound(
         waiting = null;
       },
       () => {
-        // Offline before the first download: try again next time.
         loading = null;
         waiting = null;
+        // A page wanted the effects: the app may have to move to a newer version to get them.
+        failureListeners.forEach((l) => l());
       },
     ));
 
   return {
     available,
     prepare: () => (available ? prepare() : Promise.resolve()),
+    async preload() {
+      if (!available) return;
+      try {
+        synth ??= await fetchCode();
+      } catch {
+        // Nobody wants an effect yet; the first one asked for downloads again.
+      }
+    },
+    subscribeLoadFailure(listener) {
+      failureListeners.add(listener);
+      return () => void failureListeners.delete(listener);
+    },
     play(effect) {
       if (!available) return;
       if (synth) synth.play(effect);

@@ -156,4 +156,26 @@ describe('loading the synthesiser on first use', () => {
     none.play('chime');
     await expect(none.prepare()).resolves.toBeUndefined();
   });
+
+  it('preloads the code without warming up, and reports a failed download only when effects were wanted', async () => {
+    const { played, synth } = recording();
+    let fail = true;
+    const sound = createLazySound(
+      () => (fail ? Promise.reject(new Error('404')) : Promise.resolve(synth)),
+      true,
+      (job) => job(),
+    );
+    let failures = 0;
+    sound.subscribeLoadFailure(() => (failures += 1));
+    await sound.preload();
+    expect(failures).toBe(0);
+    sound.play('boop');
+    await sound.prepare();
+    expect(failures).toBe(1);
+
+    fail = false;
+    await sound.preload();
+    sound.play('pop');
+    expect(played).toEqual(['pop']);
+  });
 });
