@@ -7,7 +7,10 @@ function showOs(os: 'android' | 'ios') {
 }
 
 export class DeviceInfo {
-  /** "iOS" on iOS, "And" on Android; readers compare with "iOS" only. */
+  /**
+   * "iOS" on iOS, "And" on Android; readers compare with "iOS" only. Its one reader is isIOS: the
+   * iOS sizes themselves follow the root's data-os in the pages' CSS, set in the same step.
+   */
   static deviceOS = '';
 
   /** Asks the platform once; a failed query leaves the non-iOS sizes in force. */
@@ -29,6 +32,7 @@ export class DeviceInfo {
     }
   }
 
+  /** Whether the iOS sizes apply; no page asks today (the sizes are CSS), script would ask here. */
   static get isIOS(): boolean {
     return DeviceInfo.deviceOS === 'iOS';
   }

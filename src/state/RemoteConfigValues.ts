@@ -5,6 +5,7 @@ export type { RemoteLimit, RemoteSwitch } from './remoteValues';
 
 export class RemoteConfigValues {
   static isShowRewardAds = DEFAULTS.isShowRewardAds;
+  /** Read and mirrored like every switch, but it decides nothing: the app has one ad service. */
   static showgoogleAdsElseFb = DEFAULTS.showgoogleAdsElseFb;
   static showBannerAdsAtSplash = DEFAULTS.showBannerAdsAtSplash;
   static homepageBannerShowAds = DEFAULTS.homepageBannerShowAds;
