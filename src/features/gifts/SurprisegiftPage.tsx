@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { BannerView, usePageAds } from '../../ads';
 import { giftTexts } from '../../content/texts/giftTexts';
 import { CustomButtonWithTitle } from '../../controls/CustomButtonWithTitle';
@@ -17,10 +17,11 @@ import {
 } from '../../navigation';
 import { GiftStore } from '../../services/GiftStore';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
+import { giftBoxPlace, type GiftBoxPlace } from './giftBoxPlace';
 import styles from './SurprisegiftPage.module.css';
 
 export const MAIN_BUTTON_DELAY_MS = 1000;
-// The open box's side: 300 on a phone, set by the page's styles for the screen.
+// The open box's side: 300 on a phone, measured for the screen as the box opens.
 const BOX_SIZE = 'var(--gift-box)';
 
 /** One gift picture per period: tap to open the box, then save the gift or put it back. */
@@ -42,6 +43,21 @@ export function SurprisegiftPage() {
   const mounted = useMountedRef();
   // A save waiting for the store takes no second tap.
   const saving = useRef(false);
+  const pageRef = useRef<HTMLDivElement>(null);
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const buttonRef = useRef<HTMLDivElement>(null);
+  // Until measured (or where nothing is laid out) the styles' own place and size stand.
+  const [place, setPlace] = useState<GiftBoxPlace | null>(null);
+
+  const measureBox = () => measureGiftBox(pageRef.current, bodyRef.current, buttonRef.current);
+
+  useEffect(() => {
+    if (!boxOpen) return;
+    const refit = () =>
+      setPlace(measureGiftBox(pageRef.current, bodyRef.current, buttonRef.current));
+    addEventListener('resize', refit);
+    return () => removeEventListener('resize', refit);
+  }, [boxOpen]);
 
   // Once the check is done the main button's words are final: read them out, spelt right.
   useEffect(() => {
@@ -101,6 +117,7 @@ export function SurprisegiftPage() {
     }
     // A full-screen ad put up just now keeps it quiet.
     if (!boxOpen) playSound('sparkle');
+    if (!boxOpen) setPlace(measureBox());
     setBoxGift(giftIndex);
     setBoxOpen(true);
   };
@@ -134,15 +151,15 @@ export function SurprisegiftPage() {
   const gift = ApplicationGlobal.giftNameArr[boxGift];
   return (
     <PageFrame background="#FFFFFF">
-      <div className={styles.page}>
+      <div className={styles.page} ref={pageRef}>
         <TitleBar title={giftTexts.title} />
-        <div className={styles.body}>
+        <div className={styles.body} ref={bodyRef}>
           <Picture
             className={styles.header}
             src="assets/images/giftbg.jpg"
             alt={giftTexts.picture}
           />
-          <div className={styles.buttonSlot}>
+          <div className={styles.buttonSlot} ref={buttonRef}>
             <CustomButtonWithTitle
               className={styles.mainButton}
               height={buttonShown ? 46 : 0}
@@ -163,6 +180,7 @@ export function SurprisegiftPage() {
             width: boxOpen ? BOX_SIZE : 0,
             height: boxOpen ? BOX_SIZE : 0,
             background: hexColor(boxOpen ? '#9f0d03' : '#b3ffffff'),
+            ...(place && placeStyle(place)),
           }}
           role="group"
           aria-label={giftTexts.box}
@@ -174,18 +192,18 @@ export function SurprisegiftPage() {
             <Picture className={styles.gift} src={gift} alt={giftTexts.gift(boxGift + 1)} />
             <div className={styles.boxButtons}>
               <CustomButtonWithTitle
+                className={styles.boxButton}
                 height={46}
                 width="100%"
                 onTap={onCancel}
                 title={giftTexts.cancel}
-                titleSize={18}
               />
               <CustomButtonWithTitle
+                className={styles.boxButton}
                 height={46}
                 width="100%"
                 onTap={onSaveGift}
                 title={giftTexts.saveGift}
-                titleSize={18}
               />
             </div>
           </div>
@@ -199,3 +217,26 @@ export function SurprisegiftPage() {
     </PageFrame>
   );
 }
+
+/** Fits the box to the room the page has now, below the title bar; null where nothing is laid out. */
+function measureGiftBox(
+  pageElement: HTMLElement | null,
+  bodyElement: HTMLElement | null,
+  buttonElement: HTMLElement | null,
+): GiftBoxPlace | null {
+  const page = pageElement?.getBoundingClientRect();
+  const body = bodyElement?.getBoundingClientRect();
+  if (!page || !body || page.width === 0 || page.height === 0) return null;
+  const button = buttonElement?.getBoundingClientRect();
+  return giftBoxPlace({
+    width: page.width,
+    height: page.height,
+    titleBottom: body.top - page.top,
+    button: button?.height
+      ? { top: button.top - page.top, bottom: button.bottom - page.top }
+      : null,
+  });
+}
+
+const placeStyle = ({ size, x, y }: GiftBoxPlace) =>
+  ({ '--gift-box': `${size}px`, left: x, top: y }) as CSSProperties;
