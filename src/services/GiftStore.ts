@@ -4,6 +4,7 @@
 import { formatDateTimeText } from '../domain/dateTimeText';
 import {
   checkGift,
+  giftSavedThisPeriod,
   nextGiftIndex,
   saveDatedAhead,
   savedGiftCount,
@@ -100,5 +101,22 @@ export class GiftStore {
     if (signal.aborted || n === null) return null;
     debugLog(`lastSavedIndex ${n}`);
     return n;
+  }
+
+  /**
+   * Whether today's gift is already saved (the period since the last save has not run out). Reads
+   * only, so the gift page still finds and resets a period that ran out; false when unknown.
+   */
+  static async savedThisPeriod(): Promise<boolean> {
+    const prefs = Preferences.instance;
+    const [saved, date] = await Promise.all([
+      readOrNull(prefs.istodaygiftsaved),
+      readOrNull(prefs.istodaygiftdatesaved),
+    ]);
+    return giftSavedThisPeriod(
+      { istodaygiftsaved: saved, istodaygiftdatesaved: date },
+      Date.now(),
+      RemoteConfigValues.hourseToresetgiftandAdsCount,
+    );
   }
 }

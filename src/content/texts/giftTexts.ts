@@ -1,4 +1,6 @@
 // The surprise gift page and the saved gifts.
+import { counted } from './english';
+
 export const giftTexts = {
   title: 'Get Surprise Gifts',
   picture: 'Gifts by a winter tree',
@@ -17,4 +19,10 @@ export const giftTexts = {
   savedEmpty: 'Your saved gifts will appear here.',
   /** Told when the store refused a save; Save Gift stays on offer. */
   saveRefused: 'The gift could not be saved. Please try again.',
+  /** The collection's count above the saved gifts: "7 of 66". */
+  collectionCount: (saved: number, of: number) => `${saved} of ${of}`,
+  newGiftTomorrow: 'A new gift tomorrow!',
+  /** Said as the saved gifts open. */
+  collectedAloud: (saved: number) =>
+    `You have collected ${counted(saved, { one: 'gift', other: 'gifts' })}!`,
 } as const;

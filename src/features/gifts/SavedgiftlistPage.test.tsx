@@ -56,6 +56,34 @@ describe('SavedgiftlistPage', () => {
     expect(platform.debugLog.lines).toEqual([]);
   });
 
+  it.each([
+    [
+      'one saved gift, today',
+      { lastSavedIndex: '1', istodaygiftdatesaved: '2026-12-20 08:00:00.000' },
+      '1 of 66',
+      true,
+      'You have collected 1 gift!',
+    ],
+    [
+      'seven, the last a day ago',
+      { lastSavedIndex: '7', istodaygiftdatesaved: '2026-12-19 08:00:00.000' },
+      '7 of 66',
+      false,
+      'You have collected 7 gifts!',
+    ],
+    ['none saved', {}, '0 of 66', false, undefined],
+  ])('counts the collection with %s', async (_name, store, count, tomorrow, said) => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 20, 9, 0), toFake: ['Date'] });
+    try {
+      const { platform } = await openWith({ istodaygiftsaved: 'true', ...store });
+      await screen.findByText(count);
+      expect(screen.queryByText('A new gift tomorrow!') !== null).toBe(tomorrow);
+      expect(platform.speech.said.at(-1)).toBe(said);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('goes back with the back arrow', async () => {
     const { navigator } = await openWith({ lastSavedIndex: '3' });
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));

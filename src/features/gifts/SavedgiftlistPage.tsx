@@ -3,6 +3,8 @@ import { giftTexts } from '../../content/texts/giftTexts';
 import { PageFrame } from '../../controls/PageFrame';
 import { Picture } from '../../controls/Picture';
 import { TitleBar } from '../../controls/TitleBar';
+import { useReadAloud } from '../../controls/useReadAloud';
+import { GIFT_COUNT } from '../../domain/giftSchedule';
 import { useAfterFirstFrame } from '../../navigation';
 import { GiftStore } from '../../services/GiftStore';
 import { ApplicationGlobal } from '../../state/ApplicationGlobal';
@@ -14,17 +16,24 @@ export function SavedgiftlistPage() {
   const [count, setCount] = useState(0);
   // The empty-grid line waits for the read, so it never flashes before a full grid.
   const [loaded, setLoaded] = useState(false);
+  const [savedToday, setSavedToday] = useState(false);
+  const { say } = useReadAloud();
 
   // The count is read once; a page closed before it arrives drops it.
   const read = useRef<AbortController | null>(null);
   useEffect(() => () => read.current?.abort(), []);
   useAfterFirstFrame(() => {
     const { signal } = (read.current = new AbortController());
-    void GiftStore.savedCount(signal).then((n) => {
-      if (signal.aborted) return;
-      setLoaded(true);
-      if (n !== null) setCount(n);
-    });
+    void Promise.all([GiftStore.savedCount(signal), GiftStore.savedThisPeriod()]).then(
+      ([n, today]) => {
+        if (signal.aborted) return;
+        setLoaded(true);
+        setSavedToday(today);
+        if (n === null) return;
+        setCount(n);
+        if (n > 0) void say(giftTexts.collectedAloud(n));
+      },
+    );
   });
 
   const gifts = ApplicationGlobal.giftNameArr.slice(0, count);
@@ -35,6 +44,15 @@ export function SavedgiftlistPage() {
     <PageFrame background="#FFFFFF">
       <TitleBar title={giftTexts.savedTitle} />
       <div className={styles.body} ref={body}>
+        {loaded && (
+          <div className={styles.tally}>
+            <p className={styles.count}>
+              <Picture className={styles.countPicture} src="assets/images/savedgift.png" alt="" />
+              {giftTexts.collectionCount(count, GIFT_COUNT)}
+            </p>
+            {savedToday && <p className={styles.tomorrow}>{giftTexts.newGiftTomorrow}</p>}
+          </div>
+        )}
         {loaded && count === 0 && <p className={styles.empty}>{giftTexts.savedEmpty}</p>}
         <ul className={styles.grid} aria-label={giftTexts.savedGrid}>
           {gifts.map((source, i) => (
