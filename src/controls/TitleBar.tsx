@@ -1,4 +1,5 @@
 import { ArrowLeft } from 'lucide-react';
+import type { CSSProperties } from 'react';
 import { commonTexts } from '../content/texts/commonTexts';
 import { useRoute } from '../navigation';
 import styles from './TitleBar.module.css';
@@ -35,7 +36,10 @@ export function TitleBar({
           <ArrowLeft size={24} color="#ffffff" strokeWidth={2.5} />
         </button>
       )}
-      <h1 className={styles.title} style={{ fontSize: titleSize, fontWeight: titleWeight }}>
+      <h1
+        className={styles.title}
+        style={{ '--title-size': `${titleSize}px`, fontWeight: titleWeight } as CSSProperties}
+      >
         {title}
       </h1>
     </header>
