@@ -171,6 +171,28 @@ describe('shipped pictures', () => {
     expect(Math.max(...a.map((v, c) => Math.abs(v - b[c])))).toBeLessThan(3);
   });
 
+  // The launch screen lays the maker line over the picture's lowest fifth on every screen.
+  it.each(['bg1.jpg', 'bg1.webp'])(
+    '%s draws nothing but snow in its lowest fifth',
+    async (name) => {
+      const { data, info } = await sharp(readFileSync(imagesDir + name))
+        .removeAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const [r0, g0, b0] = [0xe6, 0xef, 0xf9];
+      let off = 0;
+      for (let y = Math.ceil(info.height * 0.8); y < info.height; y++) {
+        for (let x = 0; x < info.width; x++) {
+          const i = (y * info.width + x) * 3;
+          const d =
+            Math.abs(data[i] - r0) + Math.abs(data[i + 1] - g0) + Math.abs(data[i + 2] - b0);
+          if (d > 24) off++;
+        }
+      }
+      expect(off).toBe(0);
+    },
+  );
+
   it('the 66 gifts are all different pictures', () => {
     const hashes = GIFTS.map((n) =>
       createHash('sha256')

@@ -33,14 +33,17 @@ function hills(w, h, y, colour, amp, seed) {
   return `<path d="${d}" fill="${colour}"/>`;
 }
 
+/** Where the launch screen's lowest fifth starts: the maker line's band, kept to plain snow. */
+export const BG1_MAKER_BAND = 1536;
+
 export function bg1Svg() {
   const W = 1080;
   const H = 1920;
   const defs =
     linear('sky', [
       [0, '#071330'],
-      [0.45, '#17336b'],
-      [0.7, '#3d6aa6'],
+      [0.4, '#17336b'],
+      [0.6, '#3d6aa6'],
     ]) +
     radial('moonGlow', [
       [0, '#fff9c4', 0.55],
@@ -50,31 +53,32 @@ export function bg1Svg() {
       [0, '#ffe082', 0.7],
       [1, '#ffe082', 0],
     ]);
+  // Everything drawn ends above the maker band, whatever part of the picture a screen crops to:
+  // the launch screen anchors the picture at its foot, so that band is always the lowest fifth.
   const c =
     `<rect width="${W}" height="${H}" fill="url(#sky)"/>` +
-    starField(7, W, 1250, 170) +
-    `<circle cx="790" cy="700" r="260" fill="url(#moonGlow)"/>` +
-    emojiAt('1f319', 790, 700, 240) +
-    hills(W, H, 1180, '#b3cbe8', 90, 3) +
-    emojiAt('1f332', 110, 1120, 200) +
-    emojiAt('1f332', 960, 1110, 230) +
-    hills(W, H, 1300, '#dce9f7', 80, 5) +
-    `<circle cx="420" cy="1180" r="240" fill="url(#window)"/>` +
-    emojiAt('1f3e0', 420, 1150, 330) +
-    emojiAt('1f384', 720, 1230, 200) +
-    emojiAt('1f332', 190, 1300, 170) +
-    hills(W, H, 1450, '#f4f8fd', 70, 9) +
-    emojiAt('26c4', 840, 1470, 230) +
-    emojiAt('1f381', 600, 1560, 120) +
-    emojiAt('1f381', 700, 1590, 90) +
-    emojiAt('1f332', 90, 1560, 220) +
-    emojiAt('1f332', 250, 1640, 160) +
-    hills(W, H, 1700, '#e6eff9', 50, 13) +
-    emojiAt('1f6f7', 470, 1760, 200) +
-    emojiAt('1f98c', 250, 1780, 170, { flip: true }) +
-    emojiAt('1f9f8', 520, 1700, 90) +
-    emojiAt('1f332', 980, 1780, 200) +
-    snowDots(11, W, H, 260, { min: 2, max: 7 });
+    starField(7, W, 1050, 150) +
+    `<circle cx="790" cy="560" r="250" fill="url(#moonGlow)"/>` +
+    emojiAt('1f319', 790, 560, 230) +
+    hills(W, H, 1030, '#b3cbe8', 90, 3) +
+    emojiAt('1f332', 110, 965, 200) +
+    emojiAt('1f332', 960, 955, 230) +
+    hills(W, H, 1150, '#dce9f7', 80, 5) +
+    `<circle cx="420" cy="1030" r="230" fill="url(#window)"/>` +
+    emojiAt('1f3e0', 420, 1010, 320) +
+    emojiAt('1f384', 720, 1090, 190) +
+    emojiAt('1f332', 190, 1150, 160) +
+    hills(W, H, 1290, '#f4f8fd', 70, 9) +
+    emojiAt('26c4', 850, 1295, 220) +
+    emojiAt('1f381', 600, 1360, 110) +
+    emojiAt('1f381', 695, 1385, 85) +
+    emojiAt('1f332', 85, 1335, 200) +
+    emojiAt('1f332', 985, 1425, 160) +
+    emojiAt('1f6f7', 470, 1420, 180) +
+    emojiAt('1f98c', 250, 1420, 160, { flip: true }) +
+    emojiAt('1f9f8', 505, 1365, 80) +
+    hills(W, H, 1500, '#e6eff9', 24, 13) +
+    snowDots(11, W, BG1_MAKER_BAND - 40, 230, { min: 2, max: 7 });
   return doc(W, H, c, defs);
 }
 
