@@ -7,7 +7,7 @@ export interface CallHistorylistCardProps {
   onTap: () => void;
 }
 
-/** The list row of the learning topics and the call list: round picture, one-line title, divider. */
+/** The list row of the learning topics and the call list: round picture, a title of up to two lines, divider. */
 export function CallHistorylistCard({ image, title, onTap }: CallHistorylistCardProps) {
   return (
     <button type="button" className={styles.row} onClick={onTap}>

@@ -169,9 +169,22 @@ class SimulatedBanner implements BannerAd {
     banner.style.height = `${this.size.height}px`;
     banner.setAttribute('role', 'img');
     banner.setAttribute('aria-label', 'Test ad');
-    banner.innerHTML = `<span class="${styles.label}">Test ad</span><span>${this.size.width} × ${this.size.height}</span>`;
+    banner.innerHTML = `<span class="${styles.label}">Test ad</span><span></span>`;
+    // A screen narrower than the format draws the banner narrower: the label says what is drawn.
+    const drawn = banner.lastElementChild!;
+    const relabel = () => {
+      const width = Math.round(banner.offsetWidth) || this.size.width;
+      const height = Math.round(banner.offsetHeight) || this.size.height;
+      drawn.textContent = `${width} × ${height}`;
+    };
+    relabel();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(relabel) : null;
+    observer?.observe(banner);
     container.append(banner);
-    return () => banner.remove();
+    return () => {
+      observer?.disconnect();
+      banner.remove();
+    };
   }
 
   dispose() {
