@@ -56,6 +56,78 @@ async function quizTileProblems(page: Page, screen: Screen) {
   return problems;
 }
 
+/** The open gift box sits below the title bar, whole, and (zoomed in) clear of the main button. */
+async function giftBoxProblems(page: Page, screen: Screen) {
+  const box = (await page.getByTestId('gift-box').boundingBox())!;
+  const bar = (await top(page).locator('header').boundingBox())!;
+  const main = await top(page)
+    .getByRole('button', { name: 'Click here to get your gift' })
+    .boundingBox();
+  const problems: string[] = [];
+  const edge = (n: number) => Math.round(n);
+  if (edge(box.y) < edge(bar.y + bar.height))
+    problems.push(`the gift box's top (${edge(box.y)}) is over the title bar`);
+  if (edge(box.y + box.height) > screen.height || box.x < 0 || box.x + box.width > screen.width)
+    problems.push('the gift box is not whole on the screen');
+  if (screen.width > screen.height && box.height < 200)
+    problems.push(`the gift box is ${edge(box.height)} high, under 200`);
+  if (screen.zoomed && main && box.y < main.y + main.height && box.y + box.height > main.y)
+    problems.push('the gift box covers the main button');
+  return problems.map((p) => `giftsurprise-open: ${p}`);
+}
+
+/** On a tablet each dashboard row's tiles are centred as a group. */
+async function dashboardRowProblems(page: Page, screen: Screen) {
+  if (Math.min(screen.width, screen.height) < 600) return [];
+  const rows = await top(page)
+    .getByRole('list')
+    .evaluateAll((lists) =>
+      lists.map((list) => {
+        const tiles = Array.from(list.querySelectorAll('button')).map((b) =>
+          b.getBoundingClientRect(),
+        );
+        const row = list.getBoundingClientRect();
+        const left = Math.min(...tiles.map((t) => t.left));
+        const right = Math.max(...tiles.map((t) => t.right));
+        return {
+          name: list.previousElementSibling?.textContent ?? '',
+          off: (left + right) / 2 - (row.left + row.right) / 2,
+        };
+      }),
+    );
+  return rows
+    .filter((r) => Math.abs(r.off) > 12)
+    .map((r) => `dashboard: the "${r.name}" row is ${Math.round(r.off)} px off centre`);
+}
+
+/** A test banner says the size it is drawn at. */
+async function bannerLabelProblems(page: Page) {
+  const banner = top(page).getByRole('img', { name: 'Test ad' });
+  if (
+    !(await banner.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    ))
+  )
+    return ['dashboard: no banner'];
+  const { width, height } = (await banner.boundingBox())!;
+  const label = `${Math.round(width)} × ${Math.round(height)}`;
+  const text = (await banner.textContent()) ?? '';
+  return text.includes(label) ? [] : [`dashboard: a banner drawn ${label} reads "${text}"`];
+}
+
+/** On a tablet the quiz's speaker is at least 56 px (64 on the largest screens). */
+async function speakerProblems(page: Page, screen: Screen) {
+  if (Math.min(screen.width, screen.height) < 600) return [];
+  const least = screen.width >= 1024 ? 64 : 56;
+  const { width, height } = (await top(page)
+    .getByRole('button', { name: 'Say it again' })
+    .boundingBox())!;
+  return Math.min(width, height) < least
+    ? [`alphabetquiz: the speaker is ${Math.round(Math.min(width, height))} px, under ${least}`]
+    : [];
+}
+
 /** Walks the app at one size; returns every problem found, prefixed with the stop it was on. */
 async function walk(screen: Screen): Promise<{ problems: string[]; app: AppHandle }> {
   const app = await openApp(browser, {
@@ -108,6 +180,8 @@ async function walk(screen: Screen): Promise<{ problems: string[]; app: AppHandl
   await at({ name: 'welcome', fixed: true });
   await toDashboard(app);
   await at({ name: 'dashboard' });
+  problems.push(...(await dashboardRowProblems(page, screen)));
+  problems.push(...(await bannerLabelProblems(page)));
   if (Math.min(screen.width, screen.height) >= 600) {
     const quizRow = top(page).getByRole('list').first().getByRole('button');
     for (const tile of await quizRow.all()) {
@@ -123,13 +197,19 @@ async function walk(screen: Screen): Promise<{ problems: string[]; app: AppHandl
   await tap('Click here to get your gift');
   await pass(page, 1000, clock);
   await at({ name: 'giftsurprise-open', fixed: true, scope: '[data-testid="gift-box"]' });
-  await tap('Cancel');
+  problems.push(...(await giftBoxProblems(page, screen)));
+  await tap('Save Gift');
   await back();
   await route('/savedgift');
+  // The gift just saved makes 13, and today's is taken.
+  for (const line of ['13 of 66', 'A new gift tomorrow!'])
+    if (!(await top(page).getByText(line, { exact: true }).isVisible()))
+      problems.push(`savedgift: "${line}" is not shown`);
   await back();
 
   await route('/alphabetquiz', { fixed: true });
   problems.push(...(await quizTileProblems(page, screen)));
+  problems.push(...(await speakerProblems(page, screen)));
   const answer = alphabetQuiz.levels[0].answer;
   const pictures = alphabetQuiz.levels[0].tiles;
   await tap(spokenPictureName(pictures[(answer + 1) % 4], 'alphabet'));
