@@ -1,5 +1,4 @@
 import { ArrowLeft } from 'lucide-react';
-import type { CSSProperties } from 'react';
 import { commonTexts } from '../content/texts/commonTexts';
 import { useRoute } from '../navigation';
 import styles from './TitleBar.module.css';
@@ -36,10 +35,7 @@ export function TitleBar({
           <ArrowLeft size={24} color="#ffffff" strokeWidth={2.5} />
         </button>
       )}
-      <h1
-        className={styles.title}
-        style={{ '--title-size': `${titleSize}px`, fontWeight: titleWeight } as CSSProperties}
-      >
+      <h1 className={styles.title} style={{ fontSize: titleSize, fontWeight: titleWeight }}>
         {title}
       </h1>
     </header>

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { formatDateTimeText } from './dateTimeText';
 import {
   checkGift,
-  giftSavedThisPeriod,
   nextGiftIndex,
   parseGiftIndex,
   saveDatedAhead,
@@ -146,27 +145,6 @@ describe('a save dated ahead of now', () => {
     ['unreadable', state({ istodaygiftdatesaved: 'soon' }), at(-30), false],
   ])('%s', (_name, stored, now, expected) => {
     expect(saveDatedAhead(stored, now)).toBe(expected);
-  });
-});
-
-describe('gift saved this period', () => {
-  it.each<[string, StoredGiftState, number, number, boolean]>([
-    ['an hour after the save', state({}), at(1), 24, true],
-    ['just inside the period', state({}), at(23.9), 24, true],
-    ['once the period has run out', state({}), at(24), 24, false],
-    ['a save dated ahead of now', state({}), at(-5), 24, true],
-    ['with a period of 0', state({}), at(0), 0, false],
-    ['after a reset', state({ istodaygiftsaved: 'false' }), at(1), 24, false],
-    [
-      'never saved',
-      state({ istodaygiftsaved: null, istodaygiftdatesaved: null }),
-      at(1),
-      24,
-      false,
-    ],
-    ['a damaged date', state({ istodaygiftdatesaved: 'yesterday' }), at(1), 24, false],
-  ])('%s', (_name, stored, now, period, expected) => {
-    expect(giftSavedThisPeriod(stored, now, period)).toBe(expected);
   });
 });
 

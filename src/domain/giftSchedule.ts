@@ -84,17 +84,3 @@ export function saveDatedAhead(stored: StoredGiftState, nowMillis: number): bool
   const last = parseDateTimeText(stored.istodaygiftdatesaved);
   return last !== null && last.millis > nowMillis;
 }
-
-/**
- * Whether the gift of the current period is already saved, as the gift page would find it on
- * opening now (a save dated ahead of now still counts); false where anything is missing or damaged.
- */
-export function giftSavedThisPeriod(
-  stored: Pick<StoredGiftState, 'istodaygiftsaved' | 'istodaygiftdatesaved'>,
-  nowMillis: number,
-  periodHours: number,
-): boolean {
-  if (stored.istodaygiftsaved !== 'true' || stored.istodaygiftdatesaved === null) return false;
-  const last = parseDateTimeText(stored.istodaygiftdatesaved);
-  return last !== null && wholeHoursSince(last, nowMillis) < periodHours;
-}

@@ -2,9 +2,9 @@
 // (what a stored state means, which gift comes next) are the pure ones of domain/giftSchedule;
 // this module only keeps their reads and writes in the order the gift pages rely on.
 import { formatDateTimeText } from '../domain/dateTimeText';
+import { giftSavedThisPeriod } from '../domain/giftSavedThisPeriod';
 import {
   checkGift,
-  giftSavedThisPeriod,
   nextGiftIndex,
   saveDatedAhead,
   savedGiftCount,

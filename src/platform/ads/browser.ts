@@ -171,20 +171,12 @@ class SimulatedBanner implements BannerAd {
     banner.setAttribute('aria-label', 'Test ad');
     banner.innerHTML = `<span class="${styles.label}">Test ad</span><span></span>`;
     // A screen narrower than the format draws the banner narrower: the label says what is drawn.
-    const drawn = banner.lastElementChild!;
-    const relabel = () => {
-      const width = Math.round(banner.offsetWidth) || this.size.width;
-      const height = Math.round(banner.offsetHeight) || this.size.height;
-      drawn.textContent = `${width} × ${height}`;
-    };
-    relabel();
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(relabel) : null;
-    observer?.observe(banner);
+    const drawn = banner.lastChild!;
+    new ResizeObserver(() => {
+      drawn.textContent = `${banner.offsetWidth} × ${banner.offsetHeight}`;
+    }).observe(banner);
     container.append(banner);
-    return () => {
-      observer?.disconnect();
-      banner.remove();
-    };
+    return () => banner.remove();
   }
 
   dispose() {
