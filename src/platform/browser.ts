@@ -1,6 +1,6 @@
 // The browser build's platform: web APIs and simulated services standing in for the phone's.
 import { createSimulatedAdsService } from './ads/browser';
-import { createBrowserCamera } from './camera/browser';
+import { createLazyCamera } from './camera/lazy';
 import { createBrowserConnectivity } from './connectivity/browser';
 import { createConsoleDebugLog } from './debugLog/browser';
 import { createBrowserDeviceInfo } from './deviceInfo/browser';
@@ -17,7 +17,7 @@ import { createBrowserSpeech } from './speech/browser';
 export function createBrowserPlatform(settings: PlatformSettings): Platform {
   return {
     ads: createSimulatedAdsService(),
-    camera: createBrowserCamera(),
+    camera: createLazyCamera(() => import('./camera/browser').then((m) => m.createBrowserCamera())),
     connectivity: createBrowserConnectivity(),
     debugLog: createConsoleDebugLog(),
     deviceInfo: createBrowserDeviceInfo(),
