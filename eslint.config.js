@@ -152,6 +152,27 @@ export default tseslint.config(
     },
   },
   {
+    // One way to the platform for React code: components and hooks take it from usePlatform(),
+    // the context tests fill with fakes; getPlatform() is for services and other plain modules.
+    files: ['src/**/*.tsx', 'src/**/use[A-Z]*.ts'],
+    ignores: ['src/platform/**', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...platformPackages.patterns,
+            {
+              group: ['**/platform'],
+              importNames: ['getPlatform'],
+              message: 'Components and hooks take the platform from usePlatform().',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The stored-value layer is the one way into the secure store; tests drive the fake store.
     files: ['src/state/storedValues.ts', 'src/**/*.test.{ts,tsx}'],
     ignores: ['src/platform/**'],
