@@ -173,6 +173,24 @@ describe('speech', () => {
     await app.context.close();
   });
 
+  it('learns that there is no voice when the engine told so before the app listened', async () => {
+    let speech: SpeechCall[] = [];
+    const app = await openApp(browser, {
+      hash: '#/settings',
+      ads: 'fail',
+      beforeStart: async (page) => {
+        speech = await recordSpeech(page, { works: false, upBeforeApp: true });
+      },
+    });
+    const { page } = app;
+    await page
+      .getByText('This device has no voice to read aloud with.')
+      .waitFor({ timeout: 10_000 });
+    expect(speech.filter((c) => c.call === 'failed')).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
   it('stops a reading under the offline notice and resumes nothing when the network is back', async () => {
     let speech: SpeechCall[] = [];
     const app = await openApp(browser, {

@@ -20,6 +20,8 @@ export interface SpeechStandIn {
   startupMs?: number;
   /** False for a browser without a speech service: no voices, and every utterance fails. */
   works?: boolean;
+  /** Started up, and its one voiceschanged fired, before the app's code listens (a slow phone). */
+  upBeforeApp?: boolean;
 }
 
 export async function recordSpeech(page: Page, options: SpeechStandIn = {}): Promise<SpeechCall[]> {
@@ -31,7 +33,7 @@ export async function recordSpeech(page: Page, options: SpeechStandIn = {}): Pro
     if (text.startsWith(PREFIX)) calls.push(JSON.parse(text.slice(PREFIX.length)) as SpeechCall);
   });
   await page.addInitScript(
-    ({ startupMs, works, prefix }) => {
+    ({ startupMs, works, upBeforeApp, prefix }) => {
       const record = (call: unknown) => console.debug(prefix + JSON.stringify(call));
       type Utterance = SpeechSynthesisUtterance;
       const voice = {
@@ -43,7 +45,7 @@ export async function recordSpeech(page: Page, options: SpeechStandIn = {}): Pro
       } as SpeechSynthesisVoice;
       const queue: Utterance[] = [];
       let timer: ReturnType<typeof setTimeout> | undefined;
-      let state: 'off' | 'starting' | 'up' = 'off';
+      let state: 'off' | 'starting' | 'up' = upBeforeApp ? 'up' : 'off';
       const error = (u: Utterance, kind: string) =>
         u.onerror?.({ error: kind } as unknown as SpeechSynthesisErrorEvent);
       const target = new EventTarget();
@@ -143,7 +145,12 @@ export async function recordSpeech(page: Page, options: SpeechStandIn = {}): Pro
         configurable: true,
       });
     },
-    { startupMs: options.startupMs ?? 0, works: options.works ?? true, prefix: PREFIX },
+    {
+      startupMs: options.startupMs ?? 0,
+      works: options.works ?? true,
+      upBeforeApp: options.upBeforeApp ?? false,
+      prefix: PREFIX,
+    },
   );
   return calls;
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createBrowserSpeech, type SpeechSynthesisLike } from './browser';
+import { createBrowserSpeech, VOICE_RECHECK_MS, type SpeechSynthesisLike } from './browser';
 import { partTimeoutMs } from './speechQueue';
 import type { VoiceState } from './SpeechService';
 
@@ -219,6 +219,33 @@ describe('browser speech', () => {
     expect(r.speech.voice).toBe(state);
     expect(changes.at(-1)).toBe(state === 'unknown' ? undefined : state);
   });
+
+  it.each<[string, (r: ReturnType<typeof recorder>) => void, VoiceState]>([
+    ['no voice, its voiceschanged fired before the app listened', () => {}, 'none'],
+    [
+      'a voice listed meanwhile, its voiceschanged lost',
+      (r) => r.synthesis.getVoices().push(voice('US', 'en-US')),
+      'ready',
+    ],
+    ['a voice listed by voiceschanged', (r) => r.listVoices([voice('US', 'en-US')]), 'ready'],
+  ])(
+    'reads the voice list again once, a moment after waking the engine: %s',
+    (_name, meanwhile, state) => {
+      vi.useFakeTimers();
+      const r = recorder([]);
+      r.speech.wake();
+      r.speech.wake();
+      meanwhile(r);
+      vi.advanceTimersByTime(VOICE_RECHECK_MS - 1);
+      const before = r.speech.voice;
+      vi.advanceTimersByTime(1);
+      expect(r.speech.voice).toBe(state);
+      expect(before).toBe(state === 'none' ? 'unknown' : before);
+      // Voices that come later still count.
+      r.listVoices([voice('US', 'en-US')]);
+      expect(r.speech.voice).toBe('ready');
+    },
+  );
 
   it('reports a prompt refused before the first touch, and the touch after it', async () => {
     vi.useFakeTimers();

@@ -77,6 +77,9 @@ function webSpeech(): WebSpeech | null {
   };
 }
 
+/** How long after waking the engine its voice list counts as its answer, event or not. */
+export const VOICE_RECHECK_MS = 3000;
+
 /** `languages`: the voice languages the app speaks, most wanted first. */
 export function createBrowserSpeech(
   languages: readonly string[],
@@ -87,6 +90,8 @@ export function createBrowserSpeech(
   const held = new Set<SpeechSynthesisUtterance>();
   const gestureListeners = new Set<() => void>();
   let refused = false;
+  let recheckAsked = false;
+  let voicesChanged = false;
   speech.onUserInput(() => {
     if (!refused) return;
     refused = false;
@@ -126,9 +131,17 @@ export function createBrowserSpeech(
       held.clear();
       synthesis.cancel();
     },
-    // Asking for the voices is what starts Chromium's engine (1.3 to 2.6 s on Linux).
+    // Asking for the voices is what starts Chromium's engine (1.3 to 2.6 s on Linux). The engine
+    // says it is up once, by a voiceschanged event; one fired before the app listened (a slow
+    // start) is lost, so the list is read again once the engine has had time to start.
     wake() {
       if (synthesis.getVoices().length > 0) queue.noteVoices(true);
+      else if (!recheckAsked) {
+        recheckAsked = true;
+        setTimeout(() => {
+          if (!voicesChanged) queue.noteVoices(synthesis.getVoices().length > 0);
+        }, VOICE_RECHECK_MS);
+      }
     },
   };
   const queue = createSpeechQueue(engine, (listener) => {
@@ -136,8 +149,9 @@ export function createBrowserSpeech(
     return () => void gestureListeners.delete(listener);
   });
   // An empty list here is the engine's answer; before this event it only means "not yet".
-  synthesis.addEventListener('voiceschanged', () =>
-    queue.noteVoices(synthesis.getVoices().length > 0),
-  );
+  synthesis.addEventListener('voiceschanged', () => {
+    voicesChanged = true;
+    queue.noteVoices(synthesis.getVoices().length > 0);
+  });
   return queue.service satisfies SpeechService;
 }
