@@ -157,6 +157,24 @@ export const FIGURES = {
     name: 'plain page tap to next frame, median (4x CPU)',
     unit: 'ms',
   },
+  // The same taps by the browser's Event Timing, as Interaction to Next Paint counts them.
+  tapEventMedian: {
+    group: 'response',
+    name: 'dashboard tile tap, Event Timing, median (4x CPU)',
+    unit: 'ms',
+    budget: '<= 1.5x plain page',
+  },
+  tapEventP95: {
+    group: 'response',
+    name: 'dashboard tile tap, Event Timing, p95 (4x CPU)',
+    unit: 'ms',
+    budget: '<= 2x plain page',
+  },
+  tapEventReference: {
+    group: 'response',
+    name: 'plain page tap, Event Timing, median (4x CPU)',
+    unit: 'ms',
+  },
   // firstOpen:<name> rows are added per route (see routeFigure).
 
   heapGrowth: {

@@ -3,6 +3,7 @@ interface BenchRecorders {
   start(): void;
   stop(): { intervals: number[]; longTasks: number[] };
   taps(): (number | null)[];
+  tapEvents(): number[];
   blockingTime(from: number, to: number): number;
   mounted(): number | null;
 }
@@ -16,6 +17,7 @@ interface PerformanceEntry {
   readonly transferSize?: number;
   readonly encodedBodySize?: number;
   readonly renderBlockingStatus?: string;
+  readonly interactionId?: number;
 }
 
 interface PerformanceObserverInit {

@@ -155,6 +155,21 @@ export function installRecorders() {
           return click ? Math.max(click.duration, tap.frame ?? 0) : tap.frame;
         });
       },
+      /**
+       * Each tap as Interaction to Next Paint counts it: the longest event of its interaction
+       * (pointer down and up, click). Event Timing leaves out events under 16 ms, so a tap with
+       * none recorded counts as 16 ms.
+       */
+      tapEvents() {
+        return taps.map((tap) => {
+          const click = events.find(
+            (e) => e.name === 'click' && Math.abs(e.startTime - tap.start) < 1,
+          );
+          const id = click?.interactionId;
+          if (!id) return 16;
+          return Math.max(...events.filter((e) => e.interactionId === id).map((e) => e.duration));
+        });
+      },
       /** Total blocking time: each long task's time over 50 ms, from `from` to `to`. */
       blockingTime(from, to) {
         return longTasks

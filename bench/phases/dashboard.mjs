@@ -128,8 +128,10 @@ export async function dashboardPhase({ browser, base, sizes, results }) {
   const taps = (await page.evaluate(() => window.__bench.taps()))
     .slice(before)
     .filter((x) => typeof x === 'number');
+  const tapEvents = (await page.evaluate(() => window.__bench.tapEvents())).slice(before);
   await phone.cpu(1);
   results.raw.tapToFrame = taps;
+  results.raw.tapEvents = tapEvents;
   results.raw.dashboardPageErrors = errors;
   await context.close();
 
@@ -146,12 +148,21 @@ export async function dashboardPhase({ browser, base, sizes, results }) {
   const plainTaps = (await plain.page.evaluate(() => window.__bench.taps())).filter(
     (x) => typeof x === 'number',
   );
+  const plainEvents = await plain.page.evaluate(() => window.__bench.tapEvents());
   results.raw.plainTapToFrame = plainTaps;
+  results.raw.plainTapEvents = plainEvents;
+  const budget = (floor, factor) =>
+    floor === null ? {} : { max: factor * floor, budget: `<= ${(factor * floor).toFixed(1)} ms` };
   const floor = median(plainTaps);
   results.record('tapReference', floor, { note: `${plainTaps.length} taps` });
-  const budget = (factor) =>
-    floor === null ? {} : { max: factor * floor, budget: `<= ${(factor * floor).toFixed(1)} ms` };
-  results.record('tapMedian', median(taps), { note: `${taps.length} taps`, ...budget(1.5) });
-  results.record('tapP95', quantile(taps, 0.95), budget(2));
+  results.record('tapMedian', median(taps), { note: `${taps.length} taps`, ...budget(floor, 1.5) });
+  results.record('tapP95', quantile(taps, 0.95), budget(floor, 2));
+  const eventFloor = median(plainEvents);
+  results.record('tapEventReference', eventFloor, { note: `${plainEvents.length} taps` });
+  results.record('tapEventMedian', median(tapEvents), {
+    note: `${tapEvents.length} taps`,
+    ...budget(eventFloor, 1.5),
+  });
+  results.record('tapEventP95', quantile(tapEvents, 0.95), budget(eventFloor, 2));
   await plain.context.close();
 }

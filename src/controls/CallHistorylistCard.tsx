@@ -1,5 +1,6 @@
 import styles from './CallHistorylistCard.module.css';
 import { CircularImageAvatar } from './CircularImageAvatar';
+import { usePressThenAct } from './usePressThenAct';
 
 export interface CallHistorylistCardProps {
   image: string;
@@ -9,8 +10,9 @@ export interface CallHistorylistCardProps {
 
 /** The list row of the learning topics and the call list: round picture, a title of up to two lines, divider. */
 export function CallHistorylistCard({ image, title, onTap }: CallHistorylistCardProps) {
+  const pressThen = usePressThenAct();
   return (
-    <button type="button" className={styles.row} onClick={onTap}>
+    <button type="button" className={styles.row} onClick={pressThen(onTap)}>
       <CircularImageAvatar source={image} kind="Asset" width={44} height={44} alt="" />
       <span className={styles.title}>{title}</span>
     </button>

@@ -1,10 +1,10 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 import styles from './CustomButtonWithTitle.module.css';
 
 export interface CustomButtonWithTitleProps {
   height: number;
   width: number | string;
-  onTap: () => void;
+  onTap: (event: MouseEvent<HTMLButtonElement>) => void;
   title: string;
   /** Title size in px; leave out where the className sets it. */
   titleSize?: number;

@@ -36,6 +36,11 @@ export interface NavigatorApi {
   preload(name: RouteName): Promise<unknown>;
   /** Loads every page's code ahead of use, so pages open at once and offline. */
   preloadAll(): Promise<unknown>;
+  /**
+   * Runs a tap's work in a task after the frame that shows the tap, so that frame is drawn first
+   * (at once where pages have no transitions); returns its cancel function.
+   */
+  afterTapFrame(job: () => void): () => void;
 }
 
 export const NavigatorContext = createContext<NavigatorApi | null>(null);

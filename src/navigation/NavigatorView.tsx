@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { usePlatform } from '../platform';
+import { afterNextFrame } from './afterNextFrame';
 import {
   NavigatorContext,
   RouteContext,
@@ -199,16 +200,6 @@ function DialogLayer({
       </div>
     </div>
   );
-}
-
-/** Runs a job in the task after the next frame; returns its cancel function. */
-function afterNextFrame(job: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(job, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 const reducedMotion = () =>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NavigationHost } from '../platform';
+import { afterNextFrame } from './afterNextFrame';
 import type { NavigatorApi } from './NavigatorContext';
 import { NavigatorStore, TRANSITION_MS } from './NavigatorStore';
 import { NavigatorView, type OutdatedPageHandler } from './NavigatorView';
@@ -62,6 +63,11 @@ export function createNavigation({
     hasDialog: () => store.liveEntries.some((e) => e.route.kind === 'dialog'),
     preload: (name) => routes.preload(name),
     preloadAll: () => routes.preloadAll(),
+    afterTapFrame: (job) => {
+      if (transitionMs > 0) return afterNextFrame(job);
+      job();
+      return () => undefined;
+    },
   };
   const View = ({ pageFallback }: { pageFallback?: ReactNode }) => (
     <NavigatorView

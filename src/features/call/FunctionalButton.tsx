@@ -1,4 +1,5 @@
 import type { LucideIcon } from 'lucide-react';
+import { usePressThenAct } from '../../controls/usePressThenAct';
 import { hexColor } from '../../domain/HexColorUtils';
 import styles from './FunctionalButton.module.css';
 
@@ -21,13 +22,14 @@ export function FunctionalButton({
   onPressed,
   label,
 }: FunctionalButtonProps) {
+  const pressThen = usePressThenAct();
   return (
     <div className={styles.column}>
       <button
         type="button"
         className={styles.disc}
         style={{ background: hexColor(color) }}
-        onClick={onPressed}
+        onClick={pressThen(onPressed)}
         aria-label={label}
       >
         <Icon size={30} color={hexColor(iconColor)} aria-hidden="true" />

@@ -4,6 +4,7 @@ import { dashboardTexts } from '../../content/texts/dashboardTexts';
 import { PageFrame } from '../../controls/PageFrame';
 import { Picture } from '../../controls/Picture';
 import { TitleBar } from '../../controls/TitleBar';
+import { usePressThenAct } from '../../controls/usePressThenAct';
 import { useToast } from '../../controls/useToast';
 import {
   TRANSITION_MS,
@@ -24,6 +25,7 @@ export function HomePage() {
   const mounted = useMountedRef();
   const { toast, showToast } = useToast();
   const ads = usePageAds('dashboard');
+  const pressThen = usePressThenAct();
 
   useOnCreate(() => {
     ads.loadFirstAds();
@@ -80,7 +82,7 @@ export function HomePage() {
                       type="button"
                       className={styles.tile}
                       aria-label={tile.name}
-                      onClick={() => onTileTap(sectionIndex, position)}
+                      onClick={pressThen(() => onTileTap(sectionIndex, position))}
                     >
                       <Picture
                         className={styles.picture}

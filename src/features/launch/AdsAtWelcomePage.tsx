@@ -3,6 +3,7 @@ import { BannerView, usePageAds } from '../../ads';
 import { launchTexts } from '../../content/texts/launchTexts';
 import { CustomButtonWithTitle } from '../../controls/CustomButtonWithTitle';
 import { PageFrame } from '../../controls/PageFrame';
+import { usePressThenAct } from '../../controls/usePressThenAct';
 import {
   ROUTE,
   useAfterFirstFrame,
@@ -31,6 +32,7 @@ export function AdsAtWelcomePage() {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const [linesShown, setLinesShown] = useState(0);
   const [buttonShown, setButtonShown] = useState(false);
+  const pressThen = usePressThenAct();
 
   // A full-screen ad was shown on the way to the dashboard: the next tap goes on, so no remote
   // setting can keep the child here tap after tap.
@@ -96,7 +98,7 @@ export function AdsAtWelcomePage() {
           <CustomButtonWithTitle
             height={buttonShown ? BUTTON_HEIGHT : 0}
             width="100%"
-            onTap={onButtonTap}
+            onTap={pressThen(onButtonTap)}
             title={launchTexts.welcomeButton}
             opacity={buttonShown ? 1 : 0}
             className={`${styles.fade} ${styles.button}`}

@@ -1,4 +1,5 @@
 import { ChevronRight } from 'lucide-react';
+import { usePressThenAct } from '../../controls/usePressThenAct';
 import styles from './SettingsCard.module.css';
 
 export interface SettingsCardProps {
@@ -8,8 +9,9 @@ export interface SettingsCardProps {
 
 /** One settings row: the whole row (title, arrow and divider) is a single button. */
 export function SettingsCard({ title, onTap }: SettingsCardProps) {
+  const pressThen = usePressThenAct();
   return (
-    <button type="button" className={styles.card} onClick={onTap}>
+    <button type="button" className={styles.card} onClick={pressThen(onTap)}>
       <span className={styles.line}>
         <span className={styles.title}>{title}</span>
         <ChevronRight className={styles.arrow} size={24} aria-hidden="true" />

@@ -1,0 +1,62 @@
+// A tap answered in its own frame: the tapped control presses in at once, on the compositor, and
+// the tap's work (ad step, page title, push) runs in the task after that frame has been drawn, in
+// its own order. While it waits, a second tap does nothing.
+import { useEffect, useRef } from 'react';
+import { useNavigator, useRoute } from '../navigation';
+
+// Transform and opacity only, so the compositor runs it whatever the page is doing.
+const PRESS: Keyframe[] = [
+  { transform: 'scale(1)' },
+  { transform: 'scale(0.93)', offset: 0.35 },
+  { transform: 'scale(1)' },
+];
+const PRESS_STILL: Keyframe[] = [{ opacity: 1 }, { opacity: 0.7, offset: 0.35 }, { opacity: 1 }];
+const PRESS_MS = 220;
+
+const reducedMotion = () =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+function pressIn(element: Element | null) {
+  // Test DOMs and old engines have no Web Animations: the tap still works, unanimated.
+  if (!element || typeof element.animate !== 'function') return;
+  element.animate(reducedMotion() ? PRESS_STILL : PRESS, {
+    duration: PRESS_MS,
+    easing: 'ease-out',
+  });
+}
+
+export type PressThenAct = (
+  work: () => void,
+  /** What must answer in the tap's own task (a sound browsers allow only there, a marked tile). */
+  atTap?: () => void,
+) => (event: { currentTarget: Element | null }) => void;
+
+/**
+ * For controls that open a page or a dialog: `pressThen(work)` gives the click handler. The work
+ * runs only while the control's route is the top one, when the tap lands and when the work is due.
+ */
+export function usePressThenAct(): PressThenAct {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const cancel = useRef<(() => void) | null>(null);
+  useEffect(
+    () => () => {
+      cancel.current?.();
+      cancel.current = null;
+    },
+    [],
+  );
+  return (work, atTap) => (event) => {
+    if (cancel.current || !route.isTop()) return;
+    atTap?.();
+    pressIn(event.currentTarget);
+    let due = false;
+    const stop = navigator.afterTapFrame(() => {
+      due = true;
+      cancel.current = null;
+      if (route.isTop()) work();
+    });
+    // Without transitions the work has already run.
+    if (!due) cancel.current = stop;
+  };
+}
