@@ -12,7 +12,7 @@ export interface CallHistorylistCardProps {
 export function CallHistorylistCard({ image, title, onTap }: CallHistorylistCardProps) {
   const pressThen = usePressThenAct();
   return (
-    <button type="button" className={styles.row} onClick={pressThen(onTap)}>
+    <button type="button" className={styles.row} onClick={(event) => pressThen(event, onTap)}>
       <CircularImageAvatar source={image} kind="Asset" width={44} height={44} alt="" />
       <span className={styles.title}>{title}</span>
     </button>

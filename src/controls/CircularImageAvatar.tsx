@@ -1,4 +1,3 @@
-import { ImageOff } from 'lucide-react';
 import { useState } from 'react';
 import { commonTexts } from '../content/texts/commonTexts';
 import styles from './CircularImageAvatar.module.css';
@@ -11,6 +10,30 @@ export interface CircularImageAvatarProps {
   width: number;
   height: number;
   alt: string;
+}
+
+/**
+ * A crossed-out picture, drawn here: the offline notice shows this control, so an icon set's
+ * runtime would be part of the app's first download.
+ */
+function MissingPicture({ label }: { label: string }) {
+  return (
+    <svg
+      className={styles.error}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      role="img"
+      aria-label={label}
+    >
+      <rect x="3" y="3" width="18" height="18" rx="2" />
+      <circle cx="9" cy="9" r="1.5" />
+      <path d="M21 16l-5-5-9 9M2 2l20 20" />
+    </svg>
+  );
 }
 
 /** A round picture: an asset fitted inside and clipped to a circle, or a web picture covering the box. */
@@ -29,7 +52,7 @@ export function CircularImageAvatar({
       style={{ width, height }}
     >
       {network && state === 'failed' ? (
-        <ImageOff aria-label={alt || commonTexts.pictureNotAvailable} className={styles.error} />
+        <MissingPicture label={alt || commonTexts.pictureNotAvailable} />
       ) : (
         <Picture
           src={source}

@@ -1,4 +1,3 @@
-import { ArrowLeft } from 'lucide-react';
 import { commonTexts } from '../content/texts/commonTexts';
 import { useRoute } from '../navigation';
 import styles from './TitleBar.module.css';
@@ -12,6 +11,28 @@ export interface TitleBarProps {
   titleWeight?: number;
   /** Flat bars draw no shadow. */
   flat?: boolean;
+}
+
+/**
+ * The back arrow, drawn here rather than taken from the icon set: every page shows this bar, and
+ * the icon set's runtime would otherwise weigh on the dashboard's first download.
+ */
+function BackArrow() {
+  return (
+    <svg
+      width="24"
+      height="24"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="#ffffff"
+      strokeWidth="2.5"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+    >
+      <path d="M19 12H5M12 19l-7-7 7-7" />
+    </svg>
+  );
 }
 
 /** The dark red title bar of the feature pages, with the title centred in white. */
@@ -32,7 +53,7 @@ export function TitleBar({
           onClick={route.pop}
           aria-label={commonTexts.back}
         >
-          <ArrowLeft size={24} color="#ffffff" strokeWidth={2.5} />
+          <BackArrow />
         </button>
       )}
       <h1 className={styles.title} style={{ fontSize: titleSize, fontWeight: titleWeight }}>

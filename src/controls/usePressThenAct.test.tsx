@@ -17,10 +17,13 @@ function TwoButtons() {
   };
   return (
     <>
-      <button type="button" onClick={pressThen(open('A'), () => steps.push('at tap A'))}>
+      <button
+        type="button"
+        onClick={(event) => pressThen(event, open('A'), () => steps.push('at tap A'))}
+      >
         A
       </button>
-      <button type="button" onClick={pressThen(open('B'))}>
+      <button type="button" onClick={(event) => pressThen(event, open('B'))}>
         B
       </button>
     </>

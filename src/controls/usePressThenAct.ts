@@ -26,14 +26,15 @@ function pressIn(element: Element | null) {
 }
 
 export type PressThenAct = (
+  event: { currentTarget: Element | null },
   work: () => void,
   /** What must answer in the tap's own task (a sound browsers allow only there, a marked tile). */
   atTap?: () => void,
-) => (event: { currentTarget: Element | null }) => void;
+) => void;
 
 /**
- * For controls that open a page or a dialog: `pressThen(work)` gives the click handler. The work
- * runs only while the control's route is the top one, when the tap lands and when the work is due.
+ * For controls that open a page or a dialog: their click handler calls `pressThen(event, work)`.
+ * The work runs only while the control's route is the top one, when the tap lands and when due.
  */
 export function usePressThenAct(): PressThenAct {
   const navigator = useNavigator();
@@ -46,7 +47,7 @@ export function usePressThenAct(): PressThenAct {
     },
     [],
   );
-  return (work, atTap) => (event) => {
+  return (event, work, atTap) => {
     if (cancel.current || !route.isTop()) return;
     atTap?.();
     pressIn(event.currentTarget);

@@ -2,6 +2,7 @@
 // its picture. The tile tapped last is green, right or wrong; a wrong tap shakes the tile, and a
 // hint makes the right one glow.
 import { useRef } from 'react';
+import { usePressThenAct } from '../controls/usePressThenAct';
 import { picturePath, type NamingQuiz, type PictureWord } from '../content/quizRegistry';
 import { spokenPictureName } from '../content/spokenNames';
 import { hexColor } from '../domain/HexColorUtils';
@@ -25,7 +26,10 @@ export interface TileGridProps {
   readonly hint?: number;
   /** Changes with each new set of tiles, so a new question never flashes the old pictures. */
   readonly round: string | number;
+  /** At the tap, in its own frame: the page marks the tile and starts its sound. */
   readonly onTap: (tile: number) => TapVerdict | undefined;
+  /** After the frame that shows the tap: what the tap opens (a dialog, the next question). */
+  readonly onAnswer?: (verdict: TapVerdict, tile: number) => void;
   /** Layout the page adds (margins). */
   readonly className?: string;
 }
@@ -37,9 +41,11 @@ export function TileGrid({
   hint = -1,
   round,
   onTap,
+  onAnswer,
   className,
 }: TileGridProps) {
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+  const pressThen = usePressThenAct();
   return (
     <div className={className ? `${styles.grid} ${className}` : styles.grid}>
       {tiles.map((word, tile) => (
@@ -52,8 +58,16 @@ export function TileGrid({
           className={tile === hint ? `${styles.tile} ${styles.hint}` : styles.tile}
           style={{ background: hexColor(tile === selected ? SELECTED_TILE : TILE) }}
           aria-pressed={tile === selected}
-          onClick={() => {
-            if (onTap(tile) === 'wrong') shake(buttons.current[tile]);
+          onClick={(event) => {
+            let verdict: TapVerdict | undefined;
+            pressThen(
+              event,
+              () => {
+                if (verdict === 'wrong') shake(buttons.current[tile]);
+                if (verdict) onAnswer?.(verdict, tile);
+              },
+              () => (verdict = onTap(tile)),
+            );
           }}
         >
           <img src={picturePath(word)} alt={spokenPictureName(word, naming)} draggable={false} />

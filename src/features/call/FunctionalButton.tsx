@@ -29,7 +29,7 @@ export function FunctionalButton({
         type="button"
         className={styles.disc}
         style={{ background: hexColor(color) }}
-        onClick={pressThen(onPressed)}
+        onClick={(event) => pressThen(event, onPressed)}
         aria-label={label}
       >
         <Icon size={30} color={hexColor(iconColor)} aria-hidden="true" />

@@ -82,7 +82,7 @@ export function HomePage() {
                       type="button"
                       className={styles.tile}
                       aria-label={tile.name}
-                      onClick={pressThen(() => onTileTap(sectionIndex, position))}
+                      onClick={(event) => pressThen(event, () => onTileTap(sectionIndex, position))}
                     >
                       <Picture
                         className={styles.picture}

@@ -98,7 +98,7 @@ export function AdsAtWelcomePage() {
           <CustomButtonWithTitle
             height={buttonShown ? BUTTON_HEIGHT : 0}
             width="100%"
-            onTap={pressThen(onButtonTap)}
+            onTap={(event) => pressThen(event, onButtonTap)}
             title={launchTexts.welcomeButton}
             opacity={buttonShown ? 1 : 0}
             className={`${styles.fade} ${styles.button}`}

@@ -120,6 +120,7 @@ export function QuizPage({ quiz }: { quiz: QuizRecord }) {
     openDialog(dialog);
   };
 
+  // The tile turns green and its sound starts in the tap's own frame; the dialog comes after it.
   const tapTile = (tile: number): TapVerdict | undefined => {
     // A quick second tap lands before the dialog covers the tiles: one dialog at a time.
     if (dialogOpen.current) return undefined;
@@ -127,12 +128,16 @@ export function QuizPage({ quiz }: { quiz: QuizRecord }) {
     update({ level, selected: tile });
     if (tile === quiz.levels[level].answer) {
       playSound(isLastLevel(quiz, level) ? 'fanfare' : 'chime');
-      showalertsuccess();
       return 'right';
     }
     playSound('boop');
-    showalertfailure();
     return 'wrong';
+  };
+
+  const answerTile = (verdict: TapVerdict) => {
+    if (dialogOpen.current) return;
+    if (verdict === 'right') showalertsuccess();
+    else showalertfailure();
   };
 
   const { level, selected } = view;
@@ -168,6 +173,7 @@ export function QuizPage({ quiz }: { quiz: QuizRecord }) {
           // A fresh round per level: a new level never flashes the old pictures.
           round={level}
           onTap={tapTile}
+          onAnswer={answerTile}
         />
       </div>
     </PageFrame>

@@ -11,7 +11,7 @@ export interface SettingsCardProps {
 export function SettingsCard({ title, onTap }: SettingsCardProps) {
   const pressThen = usePressThenAct();
   return (
-    <button type="button" className={styles.card} onClick={pressThen(onTap)}>
+    <button type="button" className={styles.card} onClick={(event) => pressThen(event, onTap)}>
       <span className={styles.line}>
         <span className={styles.title}>{title}</span>
         <ChevronRight className={styles.arrow} size={24} aria-hidden="true" />
