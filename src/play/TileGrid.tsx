@@ -2,9 +2,9 @@
 // its picture. The tile tapped last is green, right or wrong; a wrong tap shakes the tile, and a
 // hint makes the right one glow.
 import { useRef } from 'react';
-import { usePressThenAct } from '../controls/usePressThenAct';
 import { picturePath, type NamingQuiz, type PictureWord } from '../content/quizRegistry';
 import { spokenPictureName } from '../content/spokenNames';
+import { usePressThenAct } from '../controls/usePressThenAct';
 import { hexColor } from '../domain/HexColorUtils';
 import { shake } from './shake';
 import styles from './TileGrid.module.css';

@@ -2,6 +2,9 @@
 // fake platform installed for the process-wide singletons too.
 import { render } from '@testing-library/react';
 import { createElement, type ComponentType } from 'react';
+// The icon set comes with the pages opened lazily, not at start-up; loading it here keeps its many
+// modules out of the time a test gives a page to open.
+import 'lucide-react';
 import { Routes } from '../app/Routes';
 import {
   createNavigation,
