@@ -95,6 +95,49 @@ const layerZones = [
   })),
 ];
 
+// Every visible and spoken text comes from the text catalogue (src/content/texts/): markup holds
+// none of its own, only punctuation, digits and symbols.
+const LETTER = '/\\p{L}/u';
+const WORDS = '/\\p{L}\\s+\\p{L}/u';
+// Attributes that carry words a person sees or hears, and those whose values are code, never
+// words (class lists, paths, media queries).
+const TEXT_NAME = `[name.name=/^(alt|title|placeholder|label|note|message|text|header|heading|caption|aria-(label|description|roledescription|valuetext|placeholder))$|[lL]abels?$/]`;
+const CODE_NAME = `[name.name=/^(className|class|style|src|srcSet|sizes|media|d|viewBox|points|transform|rel|allow|sandbox|pattern|autoComplete)$/]`;
+const TEXT_ATTRIBUTE = `JSXAttribute${TEXT_NAME}`;
+const textInMarkup = (selector, what) => ({
+  selector,
+  message: `${what}: take it from the text catalogue (src/content/texts/<area>Texts.ts).`,
+});
+const noTextInMarkup = [
+  'error',
+  textInMarkup(`JSXText[value=${LETTER}]`, 'Text in markup'),
+  textInMarkup(`${TEXT_ATTRIBUTE} > Literal[value=${LETTER}]`, 'Text in an attribute'),
+  ...['Literal', 'ConditionalExpression > Literal', 'LogicalExpression > Literal'].map((node) =>
+    textInMarkup(
+      `${TEXT_ATTRIBUTE} > JSXExpressionContainer > ${node}[value=${LETTER}]`,
+      'Text in an attribute',
+    ),
+  ),
+  textInMarkup(
+    `${TEXT_ATTRIBUTE} > JSXExpressionContainer TemplateElement[value.raw=${LETTER}]`,
+    'Text in an attribute',
+  ),
+  textInMarkup(
+    `JSXAttribute:not(${TEXT_NAME}):not(${CODE_NAME}) > Literal[value=${WORDS}]`,
+    'Words in an attribute',
+  ),
+  ...['Literal', 'ConditionalExpression > Literal', 'LogicalExpression > Literal'].map((node) =>
+    textInMarkup(
+      `:matches(JSXElement, JSXFragment) > JSXExpressionContainer > ${node}[value=${LETTER}]`,
+      'Text in markup',
+    ),
+  ),
+  textInMarkup(
+    `:matches(JSXElement, JSXFragment) > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=${LETTER}]`,
+    'Text in markup',
+  ),
+];
+
 // One order for every file: node built-ins, packages, then the app's own files from far to near.
 const importOrder = [
   'error',
@@ -241,6 +284,11 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
+  },
+  {
+    files: ['src/{app,features,play,controls,navigation}/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': noTextInMarkup },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState } from 'react';
+import { commonTexts } from '../content/texts/commonTexts';
 import { PageFrame } from '../controls/PageFrame';
 import { SplashScreen } from '../features/launch/SplashScreen';
 import { createNavigation, NavigatorContext } from '../navigation';
@@ -26,6 +27,7 @@ export function MyApp({ platform }: { platform: Platform }) {
           }),
       },
       onOutdatedPage: (page, refused) => onOutdatedPage?.(page, refused),
+      texts: commonTexts,
     });
     links = new LaunchLinks((name) => navigation.navigator.open(name));
     onOutdatedPage = moveToNewVersion(platform, navigation.navigator);

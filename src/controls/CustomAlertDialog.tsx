@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { commonTexts } from '../content/texts/commonTexts';
 import { hexColor } from '../domain/HexColorUtils';
 import { useRoute, type NavigatorApi } from '../navigation';
 import styles from './CustomAlertDialog.module.css';
@@ -79,7 +80,7 @@ function AlertBody({
           <p className={styles.message}>{options.message}</p>
         </div>
         <button type="button" className={styles.action} onClick={press}>
-          {options.buttonText === '' ? 'Ok' : options.buttonText}
+          {options.buttonText === '' ? commonTexts.ok : options.buttonText}
         </button>
       </div>
     </>

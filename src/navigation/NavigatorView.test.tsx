@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { commonTexts } from '../content/texts/commonTexts';
 import { NotFoundPage } from '../features/placeholders/NotFoundPage';
 import { PlatformProvider } from '../platform';
 import { createFakePlatform } from '../platform/fake';
@@ -88,6 +89,7 @@ describe('navigator', () => {
         routes,
         first: page,
         transitionMs: 300,
+        texts: commonTexts,
       });
       render(
         <PlatformProvider platform={platform}>

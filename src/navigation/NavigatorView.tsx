@@ -21,7 +21,7 @@ import {
 } from './NavigatorContext';
 import type { NavigatorStore } from './NavigatorStore';
 import styles from './NavigatorView.module.css';
-import { PageCodeOutdatedError, type StackEntry } from './types';
+import { PageCodeOutdatedError, type NavigatorTexts, type StackEntry } from './types';
 
 interface LayerState {
   /** A live page route lies above this one. */
@@ -89,6 +89,7 @@ class RouteErrorBoundary extends Component<
     page: OutdatedPage;
     onOutdated?: OutdatedPageHandler;
     fallback: ReactNode;
+    texts: NavigatorTexts;
   },
   { failed: boolean; moving: boolean }
 > {
@@ -133,9 +134,9 @@ class RouteErrorBoundary extends Component<
     if (this.state.moving) return this.props.fallback;
     return (
       <div className={styles.failed} role="alert">
-        <p>Oops, this page could not be opened.</p>
+        <p>{this.props.texts.pageFailed}</p>
         <button type="button" onClick={this.props.onBack}>
-          Go back
+          {this.props.texts.goBack}
         </button>
       </div>
     );
@@ -247,6 +248,7 @@ function Layer({
   pageFallback,
   deferEntering,
   onOutdatedPage,
+  texts,
 }: {
   entry: StackEntry;
   state: LayerState;
@@ -255,6 +257,7 @@ function Layer({
   pageFallback: ReactNode;
   deferEntering: boolean;
   onOutdatedPage?: OutdatedPageHandler;
+  texts: NavigatorTexts;
 }) {
   const routeApi = useMemo<RouteApi>(
     () => ({
@@ -298,6 +301,7 @@ function Layer({
           page={outdatedPage}
           onOutdated={onOutdatedPage}
           fallback={pageFallback}
+          texts={texts}
         >
           <Suspense fallback={pageFallback}>{contentShown ? page : null}</Suspense>
         </RouteErrorBoundary>
@@ -330,6 +334,7 @@ export function NavigatorView({
   pageFallback = <div className={styles.loading} />,
   deferEntering = false,
   onOutdatedPage,
+  texts,
 }: {
   store: NavigatorStore;
   navigator: NavigatorApi;
@@ -337,6 +342,7 @@ export function NavigatorView({
   /** Draws an entering page's content a frame after its section (see useContentShown). */
   deferEntering?: boolean;
   onOutdatedPage?: OutdatedPageHandler;
+  texts: NavigatorTexts;
 }) {
   const entries = useSyncExternalStore(store.subscribe, store.getSnapshot);
   const states = layerStates(entries);
@@ -355,6 +361,7 @@ export function NavigatorView({
           pageFallback={pageFallback}
           deferEntering={deferEntering}
           onOutdatedPage={onOutdatedPage}
+          texts={texts}
         />
       ))}
       {closing && <div className={styles.tapShield} aria-hidden="true" />}

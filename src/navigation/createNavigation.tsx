@@ -5,7 +5,7 @@ import type { NavigatorApi } from './NavigatorContext';
 import { NavigatorStore, TRANSITION_MS } from './NavigatorStore';
 import { NavigatorView, type OutdatedPageHandler } from './NavigatorView';
 import type { RouteName } from './routeNames';
-import type { RouteDef } from './types';
+import type { NavigatorTexts, RouteDef } from './types';
 
 /** What the navigator needs of the app's route table. */
 export interface RouteTable {
@@ -23,6 +23,7 @@ export interface NavigationOptions {
   /** The bottom route, shown first. */
   readonly first: RouteDef;
   readonly transitionMs?: number;
+  readonly texts: NavigatorTexts;
   /**
    * A page's code belongs to an older version (see PageCodeOutdatedError): the app moves to the
    * new one, or calls `refused` when it cannot, and the page then shows its failure.
@@ -43,6 +44,7 @@ export function createNavigation({
   first,
   transitionMs = TRANSITION_MS,
   onOutdatedPage,
+  texts,
 }: NavigationOptions): Navigation {
   const store = new NavigatorStore(host, transitionMs);
   store.push(first);
@@ -77,6 +79,7 @@ export function createNavigation({
       // Without transitions a page is in place in its first frame, so its content comes at once.
       deferEntering={transitionMs > 0}
       onOutdatedPage={onOutdatedPage}
+      texts={texts}
     />
   );
   return { navigator, View };

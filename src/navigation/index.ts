@@ -17,4 +17,10 @@ export {
 export type { OutdatedPage, OutdatedPageHandler } from './NavigatorView';
 export { ROUTE, ROUTE_NAMES, type RouteKey, type RouteName } from './routeNames';
 export { useAfterFirstFrame, useMountedRef, useOnCreate, whenIdle } from './pageLife';
-export { PageCodeOutdatedError, type RouteDef, type StackEntry, type Transition } from './types';
+export {
+  PageCodeOutdatedError,
+  type NavigatorTexts,
+  type RouteDef,
+  type StackEntry,
+  type Transition,
+} from './types';

@@ -38,3 +38,11 @@ export class PageCodeOutdatedError extends Error {
     this.name = 'PageCodeOutdatedError';
   }
 }
+
+/** The navigator's own words, from the app's text catalogue. */
+export interface NavigatorTexts {
+  /** Shown in place of a page that could not be opened. */
+  readonly pageFailed: string;
+  /** The button that leaves such a page. */
+  readonly goBack: string;
+}

@@ -6,6 +6,7 @@ import { createElement, type ComponentType } from 'react';
 // modules out of the time a test gives a page to open.
 import 'lucide-react';
 import { Routes } from '../app/Routes';
+import { commonTexts } from '../content/texts/commonTexts';
 import {
   createNavigation,
   NavigatorContext,
@@ -66,6 +67,7 @@ export function renderPage(page: ComponentType<PageProps>, options: RenderPageOp
   const { navigator, View } = createNavigation({
     host: platform.navigationHost,
     routes,
+    texts: commonTexts,
     first: {
       kind: 'page',
       transition: 'platformDefault',

@@ -55,6 +55,9 @@ export const chatAnswers = [
 
 /** The chat room's own texts around the chips. */
 export const chatTexts = {
+  /** Who speaks, for screen readers: the bubble's side shows it on screen. */
+  you: 'You:',
+  frostwick: 'Frostwick:',
   questions: 'Questions',
   conversation: 'Conversation',
   message: 'Message',
