@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { commonTexts } from '../content/texts/commonTexts';
 import { createNavigation, NavigatorContext, type RouteDef } from '../navigation';
 import { installPlatform, PlatformProvider } from '../platform';
 import { createFakePlatform } from '../platform/fake';
@@ -41,6 +42,7 @@ function renderWithTransitions() {
   });
   const { navigator, View } = createNavigation({
     host: null,
+    texts: commonTexts,
     routes: {
       route: () => page(() => createElement('p', null, 'next page')),
       preload: () => Promise.resolve(),
