@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { formatDateTimeText } from '../src/domain/dateTimeText';
 import { ROUTE_NAMES } from '../src/navigation/routeNames';
+import { REMOTE_VALUES } from '../src/state/remoteValues';
 import { type AppHandle, chromiumForFile, FAKE_CAMERA_ARGS, openApp } from './support/app';
 import {
   STORED_KEYS,
@@ -28,8 +29,8 @@ const BAD_VALUES: Record<string, string> = {
   'future date': FUTURE,
 };
 
-const SWITCHES = Object.keys(STORED_KEYS).filter(
-  (key) => STORED_KEYS[key] === 'bool' && /ShowAds|RewardAds|AdsElseFb|AdsAtSplash/.test(key),
+const SWITCHES: string[] = REMOTE_VALUES.filter((row) => row.kind === 'switch').map(
+  (row) => row.field,
 );
 const KEY_GROUPS: Record<string, string[]> = {
   'every remote switch': SWITCHES,

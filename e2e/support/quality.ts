@@ -1,10 +1,8 @@
 // Shared steps for the quality checks: reaching the dashboard, opening and closing routes by their
 // fragment links, and checking that every stored value is well-formed.
 import type { Page } from 'playwright-core';
-import { parseDateTimeText } from '../../src/domain/dateTimeText';
 import { LOCAL_REMOTE_CONFIG_KEYS, STORAGE_PREFIX } from '../../src/platform/storageKeys';
-import { preferenceKeyOf, REMOTE_VALUES } from '../../src/state/remoteValues';
-import { STORED_VALUES as STORED } from '../../src/state/storedValueTable';
+import { STORED_VALUES } from '../../src/state/storedValueTable';
 import type { AppHandle } from './app';
 import { closeTestAd, testAd } from './steps';
 
@@ -68,51 +66,31 @@ export async function backTo(page: Page, depth: number, clock: boolean) {
 
 export const currentDepth = pageCount;
 
-type Format = 'bool' | 'int' | 'time' | 'json' | 'millis';
+type WellFormed = (text: string) => boolean;
 
-/** Every key the app stores (without the app prefix), and the form its value must have. */
-export const STORED_KEYS: Readonly<Record<string, Format>> = {
-  ...Object.fromEntries(
-    REMOTE_VALUES.map((row) => [
-      preferenceKeyOf(row.field),
-      row.kind === 'switch' ? 'bool' : 'int',
-    ]),
-  ),
-  [STORED.totalAdsShowToUser.key]: 'int',
-  [STORED.timealreadySaved.key]: 'bool',
-  [STORED.adsCountSetTime.key]: 'time',
-  [STORED.istodaygiftsaved.key]: 'bool',
-  [STORED.istodaygiftdatesaved.key]: 'time',
-  [STORED.lastSavedIndex.key]: 'int',
-  [STORED.savedgiftName.key]: 'int',
-  [STORED.readAloud.key]: 'bool',
-  [STORED.sounds.key]: 'bool',
-  [STORED.wordMemory.key]: 'json',
-  // The browser's remote-config client keeps its own state beside the preferences.
-  [LOCAL_REMOTE_CONFIG_KEYS.active]: 'json',
-  [LOCAL_REMOTE_CONFIG_KEYS.fetched]: 'json',
-  [LOCAL_REMOTE_CONFIG_KEYS.fetchTime]: 'millis',
+const jsonObject: WellFormed = (text) => {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
+  } catch {
+    return false;
+  }
 };
 
-function wellFormed(format: Format, value: string): boolean {
-  switch (format) {
-    case 'bool':
-      return value === 'true' || value === 'false';
-    case 'int':
-      return /^(0|[1-9]\d{0,8})$/.test(value);
-    case 'time':
-      return parseDateTimeText(value) !== null;
-    case 'millis':
-      return /^\d{1,15}$/.test(value);
-    case 'json':
-      try {
-        const parsed: unknown = JSON.parse(value);
-        return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
-      } catch {
-        return false;
-      }
-  }
-}
+/** Every key the app stores (without the app prefix), and whether a text is a value it may hold. */
+export const STORED_KEYS: Readonly<Record<string, WellFormed>> = {
+  // The app's own values, as their rows read them.
+  ...Object.fromEntries(
+    Object.values(STORED_VALUES).map((row) => [
+      row.key,
+      (text: string) => (row.parse as (text: string) => unknown)(text) !== undefined,
+    ]),
+  ),
+  // The browser's remote-config client keeps its own state beside them.
+  [LOCAL_REMOTE_CONFIG_KEYS.active]: jsonObject,
+  [LOCAL_REMOTE_CONFIG_KEYS.fetched]: jsonObject,
+  [LOCAL_REMOTE_CONFIG_KEYS.fetchTime]: (text) => /^\d{1,15}$/.test(text),
+};
 
 /** Everything stored under the app prefix, without it. */
 export function readAllStored(page: Page): Promise<Record<string, string>> {
@@ -135,9 +113,9 @@ export function storedProblems(
   seeded: Record<string, string> = {},
 ): string[] {
   return Object.entries(stored).flatMap(([key, value]) => {
-    const format = STORED_KEYS[key];
-    if (!format) return [`unknown key ${key}`];
-    if (seeded[key] === value || wellFormed(format, value)) return [];
+    const wellFormed = STORED_KEYS[key];
+    if (!wellFormed) return [`unknown key ${key}`];
+    if (seeded[key] === value || wellFormed(value)) return [];
     return [`${key}=${JSON.stringify(value.slice(0, 60))}`];
   });
 }
