@@ -126,13 +126,47 @@ describe('quizzes', () => {
   });
 
   it.each([
-    ['the right tile twice, 60 ms apart', ['dog', 'dog'], 60, 'Hurray!!', 'Load Next Level'],
-    ['the right tile twice, 200 ms apart', ['dog', 'dog'], 200, 'Hurray!!', 'Load Next Level'],
-    ['a wrong tile, then the right one 60 ms later', ['yak', 'dog'], 60, 'Oops!!', 'Try again'],
-  ])(
+    [
+      'the right tile twice, 60 ms apart',
+      ['dog', 'dog'],
+      60,
+      'mouse',
+      'Hurray!!',
+      'Load Next Level',
+    ],
+    [
+      'the right tile twice, 200 ms apart',
+      ['dog', 'dog'],
+      200,
+      'mouse',
+      'Hurray!!',
+      'Load Next Level',
+    ],
+    [
+      'the right tile twice by touch, 60 ms apart',
+      ['dog', 'dog'],
+      60,
+      'touch',
+      'Hurray!!',
+      'Load Next Level',
+    ],
+    [
+      'a wrong tile, then the right one 60 ms later',
+      ['yak', 'dog'],
+      60,
+      'mouse',
+      'Oops!!',
+      'Try again',
+    ],
+  ] as const)(
     'keeps the dialog a first tap opened when the second lands on it: %s',
-    async (_label, [first, second], gapMs, title, button) => {
-      const app = await openApp(browser, { hash: '#/animalquiz', ads: 'fail' });
+    async (_label, [first, second], gapMs, pointer, title, button) => {
+      const touch = pointer === 'touch';
+      const app = await openApp(browser, {
+        hash: '#/animalquiz',
+        ads: 'fail',
+        ...(touch && { screen: { width: 412, height: 860, density: 2, touch } }),
+      });
       const { page } = app;
       await expectLevel(page, 'Dog');
       const at = async (name: string) => {
@@ -140,9 +174,11 @@ describe('quizzes', () => {
         return [box.x + box.width / 2, box.y + box.height / 2] as const;
       };
       const [a, b] = [await at(first), await at(second)];
-      await page.mouse.click(...a);
+      const tap = (x: number, y: number) =>
+        touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y);
+      await tap(...a);
       await page.waitForTimeout(gapMs); // the gap between the two taps
-      await page.mouse.click(...b);
+      await tap(...b);
       // A sleep past the dialog's fade-in and any closing fade, proving that nothing else opens:
       // what stays is what the child sees.
       await page.waitForTimeout(900);
