@@ -4,8 +4,10 @@ import { checkReleaseSettings } from './scripts/vite/checkReleaseSettings.mjs';
 import { compilePagesOnLoad } from './scripts/vite/compilePagesOnLoad.mjs';
 import { contentSecurityPolicy } from './scripts/vite/contentSecurityPolicy.mjs';
 import { launchScreenFirst } from './scripts/vite/launchScreenFirst.mjs';
+import { launchScreenTexts } from './scripts/vite/launchScreenTexts.mjs';
 import { offlineWebApp } from './scripts/vite/offlineWebApp.mjs';
 import { JSX, REACT_ON_PREACT } from './scripts/vite/reactOnPreact.mjs';
+import { commonTexts } from './src/content/texts/commonTexts.ts';
 import { readReleaseSettings } from './src/services/releaseSettings.ts';
 
 export { JSX, REACT_ON_PREACT };
@@ -21,6 +23,7 @@ export default defineConfig({
   plugins: [
     checkReleaseSettings(readReleaseSettings),
     contentSecurityPolicy(),
+    launchScreenTexts(commonTexts),
     launchScreenFirst(),
     offlineWebApp(),
   ],
