@@ -86,6 +86,9 @@ describe('gifts', () => {
     await button(page, 'Saved Gifts').click();
     await page.getByRole('heading', { name: 'Saved Gifts' }).waitFor();
     await app.waitForLog('lastSavedIndex 2');
+    // The collection's count, and today's gift already taken.
+    await page.getByText('2 of 66', { exact: true }).waitFor();
+    await page.getByText('A new gift tomorrow!', { exact: true }).waitFor();
     // The cells get their pictures once the grid has come on screen.
     await expect
       .poll(() => gridPictures(page))
