@@ -1,25 +1,13 @@
 // The quiz celebration on a 4x slower CPU: frames from the tap on a right tile through the whole
 // burst (the success dialog opening over it), for a level's burst and for the bigger one that
 // ends the quiz. Ads are refused, so nothing else covers the quiz.
+import { rightTileNames } from '../../scripts/quizRegistry.mjs';
 import { newAppContext, pollEval, slowPhone } from '../lib.mjs';
 import { recordFrames } from './dashboard.mjs';
 
 // How long the quiz's two bursts last (play/Celebration.tsx).
 const BURST_MS = 1500;
 const BIG_BURST_MS = 2400;
-
-const ANIMALS = [
-  'dog',
-  'elephant',
-  'cat',
-  'monkey',
-  'zebra',
-  'lion',
-  'tiger',
-  'horse',
-  'giraffe',
-  'yak',
-];
 
 async function tapRight(page, name) {
   await page.getByRole('button', { name, exact: true }).click();
@@ -45,6 +33,8 @@ async function measureBurst(page, name, burstMs) {
 }
 
 export async function celebrationPhase({ browser, base, results }) {
+  // The animal quiz's answers, level by level, as its tiles are named.
+  const ANIMALS = await rightTileNames('animal');
   const { context, page } = await newAppContext(browser);
   try {
     await page.goto(`${base}#/animalquiz`);

@@ -7,8 +7,8 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { BUDGETS, budgetText } from '../budgets.mjs';
+import { quizPictureWords } from '../quizRegistry.mjs';
 import { QUIZ as QUIZ_ART } from './quiz.mjs';
-import { quizPictureWords } from './quizWords.mjs';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const imagesDir = root + 'public/assets/images/';

@@ -41,7 +41,7 @@ export const WEBP_KINDS = new Set(['gift', 'background', 'tile']);
  */
 
 /**
- * @param {readonly string[]} quizWords the quiz registry's picture words (quizWords.mjs)
+ * @param {readonly string[]} quizWords the quiz registry's picture words (scripts/quizRegistry.mjs)
  * @returns {CataloguePicture[]}
  */
 export function allPictures(quizWords) {

@@ -5,12 +5,12 @@
 //   npm run assets -- --contact-sheet   also writes contact-sheet.png (not committed)
 import { readdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { quizPictureWords } from '../quizRegistry.mjs';
 import { allPictures, webpName } from './catalog.mjs';
 import { contactSheet } from './contact-sheet.mjs';
 import { resetIds } from './lib/noto.mjs';
 import { rasterise, encode, encodeWebp, writeFile } from './lib/render.mjs';
 import { drawPhonePicture, phonePictures } from './phone.mjs';
-import { quizPictureWords } from './quizWords.mjs';
 import { writeWebIcons } from './webIcons.mjs';
 import { writeWebpList } from './webpList.mjs';
 
