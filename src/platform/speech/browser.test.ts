@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createBrowserSpeech, VOICE_RECHECK_MS, type SpeechSynthesisLike } from './browser';
+import {
+  createBrowserSpeech,
+  languageVoice,
+  VOICE_RECHECK_MS,
+  type SpeechSynthesisLike,
+} from './browser';
 import { partTimeoutMs } from './speechQueue';
 import type { VoiceState } from './SpeechService';
 
@@ -99,6 +104,16 @@ describe('browser speech', () => {
     void r.speech.speak('Hello');
     expect(r.utterances[0].voice?.name ?? null).toBe(expected);
     expect(r.utterances[0].lang).toBe(voices.find((v) => v.name === expected)?.lang ?? 'en-US');
+  });
+
+  it.each([
+    ['the language asked for', ['fr-FR'], 'France'],
+    ['its kind when the exact one is missing', ['fr-BE'], 'Canada'],
+    ['none for a language without voices', ['de-DE'], null],
+    ['none when no language is asked for', [], null],
+  ])('picks a voice of the languages handed in: %s', (_name, languages, expected) => {
+    const voices = [voice('US', 'en-US'), voice('Canada', 'fr-CA'), voice('France', 'fr_FR')];
+    expect(languageVoice(voices, languages)?.name ?? null).toBe(expected);
   });
 
   it('hands prompts to the engine one at a time, parts in order, and settles each once said', async () => {
