@@ -3,6 +3,7 @@
 // book and the asset script all read it; nothing else lists quiz pictures or levels.
 import { isLastLevelOf, type QuizAdMoments, type QuizLevelRule } from '../domain/quizLevels';
 import { QUIZ_HEADS, QUIZ_IDS, type QuizHead, type QuizId } from './quizHeads';
+import { pictureWordTexts, type SpokenName } from './texts/pictureWordTexts';
 import { quizTexts } from './texts/quizTexts';
 
 export { QUIZ_IDS, type QuizId };
@@ -10,66 +11,10 @@ export { QUIZ_IDS, type QuizId };
 /** How a quiz names its pictures: the alphabet quiz by the word its letter stands for. */
 export type NamingQuiz = 'alphabet' | 'words';
 
-export interface SpokenName {
-  /** What a child calls the picture. */
-  readonly name: string;
-  /** Said without "the": "That's water!". */
-  readonly uncountable?: true;
-  /** In the alphabet quiz, where the usual name does not start with the letter the picture stands for. */
-  readonly alphabet?: {
-    readonly name: string;
-    /** How the picture's letter is tied to its word, without the closing stop. */
-    readonly letterLine: string;
-  };
-}
+export type { SpokenName };
 
-/**
- * The 36 picture words, by the stem of their picture file (exact case: only Giraffe is
- * capitalised), each with what it is called out loud and by screen readers: the word a small
- * child knows. The alphabet quiz calls the tree the "Xmas" tree, so that what is said never
- * contradicts the letter asked for.
- */
-export const PICTURE_WORDS = {
-  apple: { name: 'apple' },
-  ball: { name: 'ball' },
-  cat: { name: 'cat' },
-  crow: { name: 'crow' },
-  dog: { name: 'dog' },
-  duck: { name: 'duck' },
-  eagle: { name: 'eagle' },
-  elephant: { name: 'elephant' },
-  fan: { name: 'fan' },
-  Giraffe: { name: 'giraffe' },
-  hen: { name: 'hen' },
-  horn: { name: 'horn' },
-  horse: { name: 'horse' },
-  ink: { name: 'ink', uncountable: true },
-  juice: { name: 'juice', uncountable: true },
-  key: { name: 'key' },
-  lion: { name: 'lion' },
-  monkey: { name: 'monkey' },
-  note: { name: 'notebook' },
-  owl: { name: 'owl' },
-  parrot: { name: 'parrot' },
-  peacock: { name: 'peacock' },
-  pencil: { name: 'pencil' },
-  pigeon: { name: 'pigeon' },
-  queen: { name: 'queen' },
-  rat: { name: 'rat' },
-  sparrow: { name: 'sparrow' },
-  sun: { name: 'sun' },
-  tiger: { name: 'tiger' },
-  umbrella: { name: 'umbrella' },
-  van: { name: 'van' },
-  water: { name: 'water', uncountable: true },
-  woodpecker: { name: 'woodpecker' },
-  xmas: {
-    name: 'Christmas tree',
-    alphabet: { name: 'Xmas tree', letterLine: 'X is for Xmas' },
-  },
-  yaak: { name: 'yak' },
-  zebra: { name: 'zebra' },
-} as const satisfies Record<string, SpokenName>;
+/** The 36 picture words with their spoken names (the catalogue's), by the stem of their file. */
+export const PICTURE_WORDS = pictureWordTexts;
 
 /** A picture word: the stem of its picture file ("yaak", "note", "Giraffe"). */
 export type PictureWord = keyof typeof PICTURE_WORDS;
