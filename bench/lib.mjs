@@ -282,5 +282,5 @@ export async function networkQuiet(page, quiet = 800, timeout = 15_000) {
 /** The route names, read from the one table of them (kept free of page code for tools). */
 export function routeNames(root) {
   const source = readFileSync(join(root, 'src/navigation/routeNames.ts'), 'utf8');
-  return [...source.matchAll(/^\s*\w+: '(\/[a-z]+)',$/gm)].map((m) => m[1]);
+  return [...source.matchAll(/^\s*\w+: '(\/[a-z0-9-]+)',$/gm)].map((m) => m[1]);
 }

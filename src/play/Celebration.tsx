@@ -129,6 +129,20 @@ function keyframesOf(piece: Piece, width: number, height: number): Keyframe[] {
   ];
 }
 
+/**
+ * Runs a finale's worth of the burst's own work once, on an element that is never shown, so the
+ * first right answer does not pay for code and keyframes met for the first time. For idle time.
+ */
+export function warmUpCelebration(): void {
+  if (typeof document === 'undefined' || prefersReducedMotion()) return;
+  const element = document.createElement('span');
+  if (!canAnimate(element)) return;
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  for (const piece of makePieces(true, Math.random, width, height))
+    element.animate(keyframesOf(piece, width, height), { duration: piece.duration }).cancel();
+}
+
 export function Celebration({
   big = false,
   random = Math.random,

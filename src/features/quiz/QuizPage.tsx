@@ -11,8 +11,8 @@ import { TitleBar } from '../../controls/TitleBar';
 import { useReadAloud } from '../../controls/useReadAloud';
 import { useSoundEffects } from '../../controls/useSoundEffects';
 import { planNextLevel, type QuizAdStep } from '../../domain/quizLevels';
-import { useMountedRef, useNavigator, useOnCreate } from '../../navigation';
-import { Celebration } from '../../play/Celebration';
+import { useMountedRef, useNavigator, useOnCreate, whenIdle } from '../../navigation';
+import { Celebration, warmUpCelebration } from '../../play/Celebration';
 import { TileGrid, type TapVerdict } from '../../play/TileGrid';
 import { useSpokenFeedback } from '../../play/useSpokenFeedback';
 import { RemoteConfigValues } from '../../state/RemoteConfigValues';
@@ -69,6 +69,8 @@ export function QuizPage({ quiz }: { quiz: QuizRecord }) {
 
   useOnCreate(() => {
     ads.loadFirstAds();
+    // So the first right answer's burst runs code that has run before.
+    whenIdle(warmUpCelebration);
   });
 
   const openDialog = (dialog: CustomAlertDialog) => {
