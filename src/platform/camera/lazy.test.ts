@@ -23,9 +23,18 @@ function setUp() {
         arrive = resolve;
       }),
   );
-  const camera = createLazyCamera(load);
+  let idleJob: () => void = () => {};
+  const camera = createLazyCamera(load, (job) => (idleJob = job));
   const real = createBrowserCamera({ enumerateDevices: async () => [], getUserMedia });
-  return { camera, load, arrive: () => arrive(real), track, stream, getUserMedia };
+  return {
+    camera,
+    load,
+    arrive: () => arrive(real),
+    idle: () => idleJob(),
+    track,
+    stream,
+    getUserMedia,
+  };
 }
 
 describe('the camera loaded on first use', () => {
@@ -63,6 +72,15 @@ describe('the camera loaded on first use', () => {
     await expect(camera.createController(FRONT, OPTIONS).initialize()).rejects.toThrow('fetch');
     void camera.createController(FRONT, OPTIONS).initialize();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches its code once the app is idle, and only once', () => {
+    const { camera, load, idle } = setUp();
+    expect(load).not.toHaveBeenCalled();
+    idle();
+    void camera.permission();
+    camera.createController(FRONT, OPTIONS);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('answers "prompt" for the permission when its code cannot be fetched', async () => {

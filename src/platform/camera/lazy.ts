@@ -1,6 +1,6 @@
-// The camera code loads with the first call: getUserMedia and its controller are a separate
-// download, so the launch does not carry them. A controller made before that download has arrived
-// opens the camera once it has; one released meanwhile opens nothing. The phones load their own
+// The camera code is a separate download, fetched once the app is idle after start (or at the
+// first call, if that comes sooner), so the launch does not carry it. A controller made before
+// that download has arrived opens the camera once it has; one released meanwhile opens nothing. The phones load their own
 // camera up front, so this wraps the browser's.
 import type {
   CameraController,
@@ -11,7 +11,16 @@ import type {
 
 const released = () => new DOMException('The camera was released.', 'AbortError');
 
-export function createLazyCamera(load: () => Promise<CameraService>): CameraService {
+/** Runs the job once the page is idle (soon in any case). */
+const atIdle = (job: () => void) =>
+  void (typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(job, { timeout: 3000 })
+    : setTimeout(job, 1000));
+
+export function createLazyCamera(
+  load: () => Promise<CameraService>,
+  idle: (job: () => void) => void = atIdle,
+): CameraService {
   let loading: Promise<CameraService> | null = null;
   // A download that failed (offline before the first call) is tried again next time.
   const service = () =>
@@ -19,6 +28,8 @@ export function createLazyCamera(load: () => Promise<CameraService>): CameraServ
       loading = null;
       throw error;
     }));
+  // Fetched once the launch has settled, so accepting a call never waits for it.
+  idle(() => void service().catch(() => undefined));
   return {
     // Never rejects: without its code the platform cannot tell.
     permission: () =>
