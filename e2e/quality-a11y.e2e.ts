@@ -171,8 +171,13 @@ describe.concurrent('every page: axe scan, Tab reaches every control, reduced mo
     const app = await launch({ hash: '#/initcall' });
     await pass(app.page, 3000, true);
     await app.page.getByRole('button', { name: 'Accept call' }).click();
+    // The call room opens once the camera's code is in, which comes in real time, however fast
+    // the page's clock runs; then its transition plays out.
+    const top = () => topPage(app.page).getAttribute('data-route');
+    const deadline = Date.now() + 15_000;
+    while ((await top()) !== '/callroom' && Date.now() < deadline) await pass(app.page, 100, true);
     await pass(app.page, 1500, true);
-    expect(await topPage(app.page).getAttribute('data-route')).toBe('/callroom');
+    expect(await top()).toBe('/callroom');
     expect(await scan(app.page, '/callroom')).toEqual([]);
     expect(await unreachedByTab(app.page, topPage(app.page))).toEqual([]);
     expect(await longMotions(app.page)).toEqual([]);
