@@ -7,7 +7,8 @@
 //   BENCH_LIGHTHOUSE_RUNS (default 3): Lighthouse runs of each page
 //   BENCH_OPENS (default 5): fresh loads in which every route is opened for the first time
 //   BENCH_PHASES (default all): a comma-separated list of phases to run, e.g. "lighthouse,memory"
-//     (names: sizes, launch, splash, dashboard, celebration, firstopen, pictures, memory, lighthouse)
+//     (names: sizes, launch, splash, dashboard, celebration, firstopen, pictures, memory, lighthouse,
+//     words)
 import { writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,6 +27,7 @@ import { memoryPhase } from './phases/memory.mjs';
 import { picturesPhase } from './phases/pictures.mjs';
 import { splashPhase } from './phases/splash.mjs';
 import { weightPhase } from './phases/weight.mjs';
+import { buildWordMemoryModules, wordMemoryPhase } from './phases/wordMemory.mjs';
 import { buildReactReference, writeStaticReference, writeTapReference } from './reference.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -61,6 +63,7 @@ async function main() {
   writeStaticReference(OUT_DIR);
   writeTapReference(OUT_DIR);
   await buildReactReference(OUT_DIR);
+  await buildWordMemoryModules(ROOT, OUT_DIR);
 
   const results = new Results();
   const sizes = gzipSizes(OUT_DIR);
@@ -113,6 +116,12 @@ async function main() {
       'firstopen',
     );
     await phase(results, 'picture bytes of every page', () => picturesPhase(context), 'pictures');
+    await phase(
+      results,
+      'word memory per answer on a slowed phone',
+      () => wordMemoryPhase(context),
+      'words',
+    );
     await phase(
       results,
       `memory (${CYCLES} x every route)`,

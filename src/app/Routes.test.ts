@@ -26,6 +26,8 @@ describe('Routes.generateRoute', () => {
     ['/animalquiz', 'Animalquiz', 'slide'],
     ['/picturequiz', 'Picturequiz', 'slide'],
     ['/birdquiz', 'Birdsquiz', 'slide'],
+    ['/practice', 'PracticePage', 'slide'],
+    ['/mywords', 'MyWordsPage', 'slide'],
   ] as const)('%s loads %s and enters with %s', async (name, page, transition) => {
     const Page = await ROUTE_TABLE[name].page();
     expect(Page.name).toBe(page);
@@ -49,9 +51,9 @@ describe('Routes.generateRoute', () => {
     ApplicationGlobal.resetForTests();
   });
 
-  it('has exactly the twenty route names, in table order', () => {
-    expect(ROUTE_NAMES).toHaveLength(20);
-    expect(new Set(ROUTE_NAMES).size).toBe(20);
+  it("has exactly the product's twenty route names and our two, in table order", () => {
+    expect(ROUTE_NAMES).toHaveLength(22);
+    expect(new Set(ROUTE_NAMES).size).toBe(22);
     expect(Object.keys(ROUTE_TABLE)).toEqual(ROUTE_NAMES);
   });
 

@@ -115,6 +115,14 @@ export const ROUTE_TABLE = {
     transition: 'slide',
     page: () => import('../features/quiz/Birdsquiz').then((m) => m.Birdsquiz),
   },
+  [ROUTE.practice]: {
+    transition: 'slide',
+    page: () => import('../features/practice/PracticePage').then((m) => m.PracticePage),
+  },
+  [ROUTE.mywords]: {
+    transition: 'slide',
+    page: () => import('../features/words/MyWordsPage').then((m) => m.MyWordsPage),
+  },
 } as const satisfies Record<RouteName, RouteRow>;
 
 export { ROUTE_NAMES };

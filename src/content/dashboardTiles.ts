@@ -5,7 +5,10 @@ import { QUIZ_HEADS, QUIZ_IDS, type QuizHead } from './quizHeads';
 
 /** What a tile does: open the route of that key (checked against the route names), or share. */
 export type DashboardAction =
-  QuizHead['route'] | 'giftsurprise' | 'savedgift' | 'chatroom' | 'chatlist' | 'settings' | 'share';
+  QuizHead['route']
+  | 'practice'
+  | 'mywords'
+  | 'giftsurprise' | 'savedgift' | 'chatroom' | 'chatlist' | 'settings' | 'share';
 
 export interface DashboardTile {
   readonly name: string;
@@ -29,6 +32,19 @@ export const dashboardSections: readonly DashboardSection[] = [
       const { tile, route } = QUIZ_HEADS[id];
       return { ...tile, adStep: true, action: route };
     }),
+  },
+  {
+    // Our own pages, so no ad step before them.
+    header: 'Your Words',
+    tiles: [
+      {
+        name: 'Practice',
+        picture: 'assets/images/practice.png',
+        adStep: false,
+        action: 'practice',
+      },
+      { name: 'My Words', picture: 'assets/images/mywords.png', adStep: false, action: 'mywords' },
+    ],
   },
   {
     header: 'Gifts From Frostwick',

@@ -14,6 +14,7 @@ import {
   type QuizRecord,
 } from './quizRegistry';
 import { letterLine } from './spokenNames';
+import { withIndefiniteArticle } from './texts/english';
 
 /** The quizzes, which are also the stickers. */
 export type StickerQuiz = QuizId;
@@ -64,6 +65,26 @@ export function wordPicture(word: string): string {
   const stem = STEM_OF.get(word);
   return stem ? picturePath(stem) : '';
 }
+
+/** The picture word (the picture's stem) of a word; unknown words fall back to the dog. */
+export function pictureWordOfName(word: string): PictureWord {
+  return STEM_OF.get(word) ?? 'dog';
+}
+
+/** How a word is said after "This is": "a yak", "an owl", "water". */
+export function wordWithIndefiniteArticle(word: string): string {
+  const stem = STEM_OF.get(word);
+  const entry: { readonly uncountable?: true } | undefined = stem ? PICTURE_WORDS[stem] : undefined;
+  return withIndefiniteArticle(word, entry?.uncountable === true);
+}
+
+/** A quiz's sticker picture. */
+export function stickerPicture(quiz: StickerQuiz): string {
+  return `assets/images/sticker-${quiz}.png`;
+}
+
+/** The outline standing for a sticker not earned yet. */
+export const EMPTY_STICKER_PICTURE = 'assets/images/sticker-empty.png';
 
 /** "Yak starts with Y" for a word of the alphabet quiz; undefined for the others. */
 export function wordLetterLine(word: string): string | undefined {

@@ -1,4 +1,4 @@
-// The twenty route names, each written here once: pages open them by key (ROUTE.chatroom), and
+// The route names (the product's twenty and our own), each written here once: pages open them by key (ROUTE.chatroom), and
 // the app's route table must give every one of them a row (the compiler checks both ways).
 export const ROUTE = {
   homepage: '/homepage',
@@ -21,6 +21,9 @@ export const ROUTE = {
   animalquiz: '/animalquiz',
   picturequiz: '/picturequiz',
   birdquiz: '/birdquiz',
+  // The app's own pages beyond the product's twenty.
+  practice: '/practice',
+  mywords: '/mywords',
 } as const;
 
 export type RouteKey = keyof typeof ROUTE;

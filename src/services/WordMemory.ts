@@ -37,9 +37,9 @@ export class WordMemory {
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  /** The memory as it stands, read from the store on first use. Never rejects. */
+  /** The memory with every change made so far, read from the store on first use. Never rejects. */
   load(): Promise<WordMemorySnapshot> {
-    return this.ready().then(() => this.memory);
+    return this.queue.then(() => this.ready()).then(() => this.memory);
   }
 
   /** Remembers how a question or a quiz level went; resolves to whether the store took it. */

@@ -18,6 +18,7 @@ import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { AdBudgetService } from '../services/AdBudgetService';
 import { ReadAloud } from '../services/ReadAloud';
 import { SoundEffects } from '../services/SoundEffects';
+import { wordMemory } from '../services/WordMemory';
 import { ApplicationGlobal, type PageProps } from '../state/ApplicationGlobal';
 import { DeviceInfo } from '../state/DeviceInfo';
 import { fullScreenAdOnScreen } from '../state/fullScreenAdOnScreen';
@@ -43,6 +44,7 @@ export function resetApp(platform: FakePlatform = createFakePlatform()) {
   ReadAloud.resetForTests();
   ReadAloud.start();
   SoundEffects.resetForTests();
+  wordMemory.resetForTests();
   return platform;
 }
 

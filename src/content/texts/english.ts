@@ -17,6 +17,12 @@ export function withArticle(name: string, uncountable = false): string {
   return uncountable ? name : `the ${name}`;
 }
 
+/** A picture's name after "This is": "a yak", "an owl", or "water" for what is not counted. */
+export function withIndefiniteArticle(name: string, uncountable = false): string {
+  if (uncountable) return name;
+  return /^[aeiou]/i.test(name) ? `an ${name}` : `a ${name}`;
+}
+
 /** "That's the dog" (no closing stop). */
 export function thatsLine(namedWithArticle: string): string {
   return `That's ${namedWithArticle}`;

@@ -36,13 +36,14 @@ async function back(store: { pop(): void }) {
 }
 
 describe('dashboard layout', () => {
-  it('shows the four sections with their tiles in table order, under a title without back', async () => {
+  it('shows the five sections with their tiles in table order, under a title without back', async () => {
     await open();
     expect(screen.getByRole('heading', { level: 1, name: 'Welcome To Dashboard' })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     const sections = screen.getAllByRole('region');
     expect(sections.map((s) => within(s).getByRole('heading').textContent)).toEqual([
       'Quiz Section',
+      'Your Words',
       'Gifts From Frostwick',
       'Fun With Frostwick',
       'Settings',
@@ -55,6 +56,7 @@ describe('dashboard layout', () => {
       ),
     ).toEqual([
       ['Alphabets', 'Animals', 'Pictures', 'Birds'],
+      ['Practice', 'My Words'],
       ['Surprise Gift', 'Saved Gifts'],
       ['Chat', 'Learn With Frostwick'],
       ['Setting', 'Share'],
