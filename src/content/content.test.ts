@@ -128,19 +128,20 @@ describe('menu texts', () => {
 });
 
 describe('dashboard tiles', () => {
-  it('holds four sections with four quiz tiles and two tiles elsewhere', () => {
+  it("holds the product's four sections (four quiz tiles, two elsewhere) and our words after the quizzes", () => {
     expect(dashboardSections.map((s) => [s.header, s.tiles.length])).toEqual([
       ['Quiz Section', 4],
+      ['Your Words', 2],
       ['Gifts From Frostwick', 2],
       ['Fun With Frostwick', 2],
       ['Settings', 2],
     ]);
   });
 
-  it('runs the ad step for every tile outside the settings section', () => {
+  it('runs the ad step for every tile outside the settings section and our own pages', () => {
     for (const section of dashboardSections) {
       for (const tile of section.tiles) {
-        expect(tile.adStep, tile.name).toBe(section.header !== 'Settings');
+        expect(tile.adStep, tile.name).toBe(!['Settings', 'Your Words'].includes(section.header));
       }
     }
   });

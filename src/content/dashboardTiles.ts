@@ -5,10 +5,15 @@ import { QUIZ_HEADS, QUIZ_IDS, type QuizHead } from './quizHeads';
 
 /** What a tile does: open the route of that key (checked against the route names), or share. */
 export type DashboardAction =
-  QuizHead['route']
+  | QuizHead['route']
   | 'practice'
   | 'mywords'
-  | 'giftsurprise' | 'savedgift' | 'chatroom' | 'chatlist' | 'settings' | 'share';
+  | 'giftsurprise'
+  | 'savedgift'
+  | 'chatroom'
+  | 'chatlist'
+  | 'settings'
+  | 'share';
 
 export interface DashboardTile {
   readonly name: string;

@@ -31,6 +31,11 @@ const wordsOf = (quiz: QuizRecord) => [
   ...new Set(quiz.levels.map(({ tiles, answer }) => nameOf(tiles[answer]))),
 ];
 
+/** The word of a picture word, as the memory knows it: "yak", "notebook", "Christmas tree". */
+export function wordNameOf(stem: PictureWord): string {
+  return nameOf(stem);
+}
+
 /** The word a picture shows, if it is a picture word. */
 export function wordOfPicture(path: string): string | undefined {
   const stem = pictureWordOf(path);
@@ -66,7 +71,7 @@ export function wordPicture(word: string): string {
   return stem ? picturePath(stem) : '';
 }
 
-/** The picture word (the picture's stem) of a word; unknown words fall back to the dog. */
+/** The picture word (the picture's stem) of a word of the book, which is made from them all. */
 export function pictureWordOfName(word: string): PictureWord {
   return STEM_OF.get(word) ?? 'dog';
 }
@@ -74,8 +79,7 @@ export function pictureWordOfName(word: string): PictureWord {
 /** How a word is said after "This is": "a yak", "an owl", "water". */
 export function wordWithIndefiniteArticle(word: string): string {
   const stem = STEM_OF.get(word);
-  const entry: { readonly uncountable?: true } | undefined = stem ? PICTURE_WORDS[stem] : undefined;
-  return withIndefiniteArticle(word, entry?.uncountable === true);
+  return withIndefiniteArticle(word, stem !== undefined && 'uncountable' in PICTURE_WORDS[stem]);
 }
 
 /** A quiz's sticker picture. */

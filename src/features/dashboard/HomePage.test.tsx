@@ -128,9 +128,10 @@ describe('dashboard tiles', () => {
     const push = vi.fn();
     const showDialog = vi.fn(() => Promise.resolve());
     const ctx = { push, shareInvitation: vi.fn(), showDialog };
-    dashboardActionAt(dashboardSections[2], 2, ctx)?.();
+    const section = (header: string) => dashboardSections.find((s) => s.header === header)!;
+    dashboardActionAt(section('Fun With Frostwick'), 2, ctx)?.();
     expect(push).toHaveBeenCalledWith('/calllist');
-    dashboardActionAt(dashboardSections[3], 2, ctx)?.();
+    dashboardActionAt(section('Settings'), 2, ctx)?.();
     await vi.waitFor(() => expect(showDialog).toHaveBeenCalledTimes(1));
     expect(showDialog.mock.calls[0]).toEqual([
       expect.objectContaining({ label: 'Give Us 5 Star' }),

@@ -155,7 +155,8 @@ export function PracticePage() {
       });
     }
     if (right) {
-      if (now.wrong === 0 && !missed.current.has(question.word)) rightFirst.current.add(question.word);
+      if (now.wrong === 0 && !missed.current.has(question.word))
+        rightFirst.current.add(question.word);
       show({ ...now, selected: tile, solved: true });
       playSound('chime');
       const said = new Promise<void>((resolve) => {
@@ -187,11 +188,7 @@ export function PracticePage() {
             <h2 className={styles.prompt}>
               {practiceTexts.thisIs(wordWithIndefiniteArticle(step.question.word))}
             </h2>
-            <button
-              type="button"
-              className={styles.button}
-              onClick={() => ask(step.question)}
-            >
+            <button type="button" className={styles.button} onClick={() => ask(step.question)}>
               {practiceTexts.next}
             </button>
           </div>
@@ -205,7 +202,9 @@ export function PracticePage() {
                   type="button"
                   className={styles.sayAgain}
                   aria-label={practiceTexts.sayAgain}
-                  onClick={() => void say(practiceTexts.findThe(step.question.word), { interrupt: true })}
+                  onClick={() =>
+                    void say(practiceTexts.findThe(step.question.word), { interrupt: true })
+                  }
                 >
                   <Volume2 size={26} strokeWidth={2.25} aria-hidden="true" />
                 </button>

@@ -3,8 +3,15 @@
 import { Volume2 } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { usePageAds, type PageAds } from '../../ads';
-import { isLastLevel, levelRule, type QuizRecord } from '../../content/quizRegistry';
+import {
+  isLastLevel,
+  levelRule,
+  rightWord,
+  type QuizRecord,
+  type TileIndex,
+} from '../../content/quizRegistry';
 import { quizTexts } from '../../content/texts/quizTexts';
+import { wordNameOf } from '../../content/wordBook';
 import { CustomAlertDialog } from '../../controls/CustomAlertDialog';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
@@ -15,7 +22,9 @@ import { useMountedRef, useNavigator, useOnCreate, whenIdle } from '../../naviga
 import { Celebration, warmUpCelebration } from '../../play/Celebration';
 import { TileGrid, type TapVerdict } from '../../play/TileGrid';
 import { useSpokenFeedback } from '../../play/useSpokenFeedback';
+import { wordMemory } from '../../services/WordMemory';
 import { RemoteConfigValues } from '../../state/RemoteConfigValues';
+import { FinaleSticker } from './FinaleSticker';
 import { levelPrompt, rightAnswerSpeech, wrongAnswerLine } from './quizFeedback';
 import styles from './QuizPage.module.css';
 import { QuizProgress } from './QuizProgress';
@@ -51,6 +60,8 @@ export function QuizPage({ quiz }: { quiz: QuizRecord }) {
   // Dialog actions run from closures made when the dialog opened; they read the level from here.
   const current = useRef(view);
   const dialogOpen = useRef(false);
+  // The level whose first tap the word memory has heard: a level counts once per visit.
+  const heardLevel = useRef(-1);
   const readAloud = useReadAloud();
   const { say } = readAloud;
   const playSound = useSoundEffects();
@@ -88,6 +99,7 @@ export function QuizPage({ quiz }: { quiz: QuizRecord }) {
       RemoteConfigValues.isShowRewardAds,
     );
     // The new level is in place before any ad covers it.
+    heardLevel.current = -1;
     update({ level: plan.level, selected: -1 });
     for (const step of plan.adSteps) runAdStep(ads, step);
   };
@@ -99,7 +111,14 @@ export function QuizPage({ quiz }: { quiz: QuizRecord }) {
       title: quizTexts.rightTitle,
       message: quizTexts.rightMessage,
       spokenText: rightAnswerSpeech(quiz, level, feedback.pickPraise()),
-      backdrop: <Celebration big={isLastLevel(quiz, level)} />,
+      backdrop: isLastLevel(quiz, level) ? (
+        <>
+          <Celebration big />
+          <FinaleSticker quiz={quiz.id} />
+        </>
+      ) : (
+        <Celebration />
+      ),
       buttonText: quizTexts.rightButton,
       onPressed: () => {
         loadNextLevel();
@@ -128,8 +147,19 @@ export function QuizPage({ quiz }: { quiz: QuizRecord }) {
     if (dialogOpen.current) return undefined;
     const { level } = current.current;
     update({ level, selected: tile });
-    if (tile === quiz.levels[level].answer) {
-      playSound(isLastLevel(quiz, level) ? 'fanfare' : 'chime');
+    const right = tile === quiz.levels[level].answer;
+    if (heardLevel.current !== level) {
+      heardLevel.current = level;
+      void wordMemory.recordAnswer({
+        word: wordNameOf(rightWord(quiz, level)),
+        rightFirst: right,
+        confusedWith: right ? undefined : wordNameOf(quiz.levels[level].tiles[tile as TileIndex]),
+      });
+    }
+    if (right) {
+      const finished = isLastLevel(quiz, level);
+      if (finished) void wordMemory.earnSticker(quiz.id);
+      playSound(finished ? 'fanfare' : 'chime');
       return 'right';
     }
     playSound('boop');
