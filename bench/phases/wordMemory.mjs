@@ -22,6 +22,7 @@ export async function buildWordMemoryModules(root, outDir) {
       lib: {
         entry: {
           schedule: join(root, 'src/domain/wordSchedule.ts'),
+          stored: join(root, 'src/domain/storedWordMemory.ts'),
           book: join(root, 'src/content/wordBook.ts'),
         },
         formats: ['es'],
@@ -40,6 +41,7 @@ export async function wordMemoryPhase({ browser, base, results }) {
       async ({ batches, perBatch }) => {
         const built = (name) => `/bench-words/${name}.js`;
         const rules = await import(built('schedule'));
+        const { formatWordMemory } = await import(built('stored'));
         const { WORD_BOOK } = await import(built('book'));
         const words = WORD_BOOK.words;
         const key = 'frostwick.wordMemory';
@@ -66,7 +68,7 @@ export async function wordMemoryPhase({ browser, base, results }) {
               confusedWith: words[(k + 5) % words.length],
             };
             memory = rules.recordAnswer(memory, answer, now);
-            localStorage.setItem(key, rules.formatWordMemory(memory));
+            localStorage.setItem(key, formatWordMemory(memory));
           }
           out.push((performance.now() - start) / perBatch);
         }

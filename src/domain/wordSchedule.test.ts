@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { formatWordMemory } from './storedWordMemory';
 import {
   EMPTY_WORD_MEMORY,
   calendarDay,
   earnSticker,
-  formatWordMemory,
   isDue,
   mostMissed,
   nextQuestion,

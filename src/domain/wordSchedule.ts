@@ -1,5 +1,6 @@
 // The word memory's rules: five boxes, words coming back after longer and longer rests, and the
 // choice of a practice round. Pure: the clock, the words and chance are passed in.
+import { parseStoredWordMemory, type StoredWordMemory } from './storedWordMemory';
 
 /** Box 1 is for words missed; box 5 means learned. */
 export type WordBox = 1 | 2 | 3 | 4 | 5;
@@ -256,28 +257,12 @@ function shuffled<T>(items: readonly T[], random: () => number): T[] {
   return out;
 }
 
-// ---- Stored form ----
-
-export const WORD_MEMORY_VERSION = 1;
-
-/** The stored memory as read, before its words are checked against the app's. */
-export interface StoredWordMemory {
-  readonly words: Readonly<Record<string, unknown>>;
-  readonly stickers: readonly unknown[];
-}
+// ---- Stored form (its outer shape is in storedWordMemory.ts) ----
 
 export interface ParsedWordMemory {
   readonly memory: WordMemorySnapshot;
   /** Words and stickers left out because they were damaged or the app no longer has them. */
   readonly dropped: readonly string[];
-}
-
-export function formatWordMemory(memory: StoredWordMemory): string {
-  return JSON.stringify({
-    version: WORD_MEMORY_VERSION,
-    words: memory.words,
-    stickers: memory.stickers,
-  });
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -288,23 +273,6 @@ const isTime = (value: unknown): value is number =>
 
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
-
-/**
- * The stored memory's outer shape, or undefined when none of it can be trusted: not JSON, another
- * version, not the memory's shape. Its words are checked by `checkWordMemory`.
- */
-export function parseStoredWordMemory(text: string): StoredWordMemory | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!isRecord(value) || value.version !== WORD_MEMORY_VERSION) return undefined;
-  const { words, stickers } = value;
-  if (!isRecord(words) || !Array.isArray(stickers)) return undefined;
-  return { words, stickers };
-}
 
 function checkRecord(value: unknown, known: ReadonlySet<string>): WordRecord | undefined {
   if (!isRecord(value)) return undefined;

@@ -2,13 +2,13 @@
 // one stored value. The rules are the pure ones of domain/wordSchedule; this module reads the
 // value once, applies each answer and writes the whole memory once per answer.
 import { WORD_BOOK, type StickerQuiz } from '../content/wordBook';
+import type { StoredWordMemory } from '../domain/storedWordMemory';
 import {
   EMPTY_WORD_MEMORY,
   checkWordMemory,
   earnSticker,
   recordAnswer,
   settleClock,
-  type StoredWordMemory,
   type WordAnswer,
   type WordMemorySnapshot,
 } from '../domain/wordSchedule';

@@ -4,11 +4,11 @@
 // texts in the secure store; in the browser each key sits under the platform's storage prefix.
 import { formatDateTimeText, parseDateTimeText, type ParsedDateTime } from '../domain/dateTimeText';
 import {
-  EMPTY_WORD_MEMORY,
+  EMPTY_STORED_WORD_MEMORY,
   formatWordMemory,
   parseStoredWordMemory,
   type StoredWordMemory,
-} from '../domain/wordSchedule';
+} from '../domain/storedWordMemory';
 import { REMOTE_VALUES } from './remoteValues';
 
 /** One stored value: `T` is what it holds, `F` what a read gives when nothing usable is stored. */
@@ -101,7 +101,7 @@ export const STORED_VALUES = {
    */
   wordMemory: stored<'wordMemory', StoredWordMemory, StoredWordMemory, true>(
     'wordMemory',
-    EMPTY_WORD_MEMORY,
+    EMPTY_STORED_WORD_MEMORY,
     parseStoredWordMemory,
     formatWordMemory,
     true,
