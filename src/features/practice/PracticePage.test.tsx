@@ -33,11 +33,10 @@ describe('practice', () => {
     expect(platform.speech.said.at(-1)).toBe('Find the dog.');
 
     const wrong = screen
-      .getAllByRole('button')
-      .filter(
-        (b) => b.getAttribute('aria-pressed') !== null && b.getAttribute('aria-label') !== 'dog',
-      )
-      .map((b) => b.querySelector('img')?.getAttribute('alt') ?? '');
+      .getAllByRole('button', { pressed: false })
+      .map((b) => b.querySelector('img')?.getAttribute('alt') ?? '')
+      .filter((name) => name !== 'dog');
+    expect(wrong).toHaveLength(3);
     await press(wrong[0]);
     expect(platform.speech.said.at(-1)).toMatch(/^That's the .+\. Try again!$/);
     expect(screen.getByRole('button', { name: 'dog' })).not.toHaveClass('hint');
