@@ -40,6 +40,10 @@ describe('practice', () => {
     await press(wrong[0]);
     expect(platform.speech.said.at(-1)).toMatch(/^That's the .+\. Try again!$/);
     expect(screen.getByRole('button', { name: 'dog' })).not.toHaveClass('hint');
+    // The new word's own moment is long over: its timer must not bring the question back afresh.
+    platform.speech.end();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1600)));
+    expect(screen.getByRole('button', { pressed: true })).toBeVisible();
     await press(wrong[1]);
     expect(screen.getByRole('button', { name: 'dog' })).toHaveClass('hint');
     await press('dog');

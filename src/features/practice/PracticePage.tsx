@@ -106,19 +106,24 @@ export function PracticePage() {
 
   useOnCreate(startRound);
 
-  // Moves on from the step showing `question` once `after` is over, unless the child has already.
-  const moveOnFrom = (question: Question, after: Promise<unknown>, then: () => void) => {
+  // Moves on from a step once `after` is over, unless the child has moved on already (a tap on
+  // a tile changes the step too, so a late timer never undoes it).
+  const moveOnFrom = (from: Step, after: Promise<unknown>, then: () => void) => {
     void Promise.all([after, wait(LINGER_MS)]).then(() => {
-      const now = current.current;
-      if (!mounted.current || !('question' in now) || now.question !== question) return;
-      then();
+      if (mounted.current && current.current === from) then();
     });
   };
 
-  const finishQuestion = (question: Question) => {
-    const now = current.current;
-    if (!('question' in now) || now.question !== question) return;
+  const leaving = useRef<Step | null>(null);
+  // Once per solved question, whether "Next" or the timer comes first.
+  const finishQuestion = (from: Step) => {
+    if (current.current !== from || leaving.current === from) return;
+    leaving.current = from;
     void wordMemory.load().then(next);
+  };
+
+  const leaveIntro = (from: Step) => {
+    if (current.current === from && from.kind === 'intro') ask(from.question);
   };
 
   // What each step says as it shows.
@@ -129,7 +134,7 @@ export function PracticePage() {
     const now = current.current;
     if (now.kind === 'intro') {
       const said = say(practiceTexts.thisIs(wordWithIndefiniteArticle(now.question.word)));
-      moveOnFrom(now.question, said, () => ask(now.question));
+      moveOnFrom(now, said, () => leaveIntro(now));
     } else if (now.kind === 'ask') {
       void say(practiceTexts.findThe(now.question.word));
     } else if (now.kind === 'done') {
@@ -157,12 +162,13 @@ export function PracticePage() {
     if (right) {
       if (now.wrong === 0 && !missed.current.has(question.word))
         rightFirst.current.add(question.word);
-      show({ ...now, selected: tile, solved: true });
+      const solved: Step = { ...now, selected: tile, solved: true };
+      show(solved);
       playSound('chime');
       const said = new Promise<void>((resolve) => {
         void feedback.sayPraise(pictureWordOfName(question.word), resolve).then(resolve);
       });
-      moveOnFrom(question, said, () => finishQuestion(question));
+      moveOnFrom(solved, said, () => finishQuestion(solved));
       return 'right';
     }
     missed.current.add(question.word);
@@ -225,7 +231,7 @@ export function PracticePage() {
                 <button
                   type="button"
                   className={styles.button}
-                  onClick={() => finishQuestion(step.question)}
+                  onClick={() => finishQuestion(step)}
                 >
                   {practiceTexts.next}
                 </button>
