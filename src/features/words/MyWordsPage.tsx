@@ -42,7 +42,8 @@ export function MyWordsPage() {
   return (
     <PageFrame background="#ffffff">
       <TitleBar title={wordsTexts.title} />
-      <main className={styles.body}>
+      {/* Focusable, so a keyboard can scroll the book while no word in it is a button yet. */}
+      <main className={styles.body} tabIndex={0} aria-label={wordsTexts.title}>
         {memory && (
           <>
             <section className={styles.stickers} aria-label={wordsTexts.stickers}>
