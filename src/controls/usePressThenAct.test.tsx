@@ -32,7 +32,7 @@ function TwoButtons() {
 }
 
 /** The page under test on a stack with real transitions, so the tap's work waits for a frame. */
-function renderWithTransitions() {
+async function renderWithTransitions() {
   const platform = createFakePlatform();
   installPlatform(platform);
   const page = (render: RouteDef['render']): RouteDef => ({
@@ -44,13 +44,17 @@ function renderWithTransitions() {
     host: null,
     texts: commonTexts,
     routes: {
-      route: () => page(() => createElement('p', null, 'next page')),
+      route: (name) =>
+        page(() =>
+          name === '/buttons' ? createElement(TwoButtons) : createElement('p', null, name),
+        ),
       preload: () => Promise.resolve(),
       preloadAll: () => Promise.resolve(),
     },
-    first: page(() => createElement(TwoButtons)),
+    first: page(() => createElement('p', null, 'first page')),
     transitionMs: 300,
   });
+  navigator.open('/buttons');
   const view = render(
     <PlatformProvider platform={platform}>
       <NavigatorContext.Provider value={navigator}>
@@ -58,6 +62,8 @@ function renderWithTransitions() {
       </NavigatorContext.Provider>
     </PlatformProvider>,
   );
+  // An entering page draws its content a frame after its frame.
+  await nextFrameAndTask();
   return { navigator, ...view };
 }
 
@@ -87,7 +93,7 @@ describe('a tap answered in its own frame', () => {
   afterEach(() => vi.useRealTimers());
 
   it('presses the control in at once and runs the work, in order, after the frame', async () => {
-    renderWithTransitions();
+    await renderWithTransitions();
     const a = screen.getByRole('button', { name: 'A' });
     const animate = vi.fn();
     a.animate = animate;
@@ -99,7 +105,7 @@ describe('a tap answered in its own frame', () => {
   });
 
   it('takes no second tap, on the same control or another, while the first is pending', async () => {
-    renderWithTransitions();
+    await renderWithTransitions();
     fireEvent.click(screen.getByRole('button', { name: 'A' }));
     fireEvent.click(screen.getByRole('button', { name: 'A' }));
     fireEvent.click(screen.getByRole('button', { name: 'B' }));
@@ -114,12 +120,15 @@ describe('a tap answered in its own frame', () => {
   it.each([
     [
       'covered by another page',
-      (view: ReturnType<typeof renderWithTransitions>) =>
+      (view: Awaited<ReturnType<typeof renderWithTransitions>>) =>
         act(() => view.navigator.open('/elsewhere')),
     ],
-    ['closed', (view: ReturnType<typeof renderWithTransitions>) => view.unmount()],
+    [
+      'closed',
+      (view: Awaited<ReturnType<typeof renderWithTransitions>>) => act(() => view.navigator.pop()),
+    ],
   ])('drops the work when the page is %s before it is due', async (_, leave) => {
-    const view = renderWithTransitions();
+    const view = await renderWithTransitions();
     fireEvent.click(screen.getByRole('button', { name: 'A' }));
     leave(view);
     await nextFrameAndTask();

@@ -1,7 +1,7 @@
 // A tap answered in its own frame: the tapped control presses in at once, on the compositor, and
 // the tap's work (ad step, page title, push) runs in the task after that frame has been drawn, in
 // its own order. While it waits, a second tap does nothing.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useNavigator, useRoute } from '../navigation';
 
 // Transform and opacity only, so the compositor runs it whatever the page is doing.
@@ -39,25 +39,16 @@ export type PressThenAct = (
 export function usePressThenAct(): PressThenAct {
   const navigator = useNavigator();
   const route = useRoute();
-  const cancel = useRef<(() => void) | null>(null);
-  useEffect(
-    () => () => {
-      cancel.current?.();
-      cancel.current = null;
-    },
-    [],
-  );
+  // A page closes only once its route has left the stack, so the check when due covers it.
+  const pending = useRef(false);
   return (event, work, atTap) => {
-    if (cancel.current || !route.isTop()) return;
+    if (pending.current || !route.isTop()) return;
     atTap?.();
     pressIn(event.currentTarget);
-    let due = false;
-    const stop = navigator.afterTapFrame(() => {
-      due = true;
-      cancel.current = null;
+    pending.current = true;
+    navigator.afterTapFrame(() => {
+      pending.current = false;
       if (route.isTop()) work();
     });
-    // Without transitions the work has already run.
-    if (!due) cancel.current = stop;
   };
 }

@@ -7,11 +7,21 @@ import type { Synth } from './webAudio';
 const hasWebAudio = () =>
   typeof window !== 'undefined' && ('AudioContext' in window || 'webkitAudioContext' in window);
 
-/** Runs the job once the page is idle (soon in any case). */
+/** How long the page that asked for the effects is given to come in before the idle work. */
+const AFTER_PAGE_OPENS_MS = 400;
+
+/**
+ * Runs the job once the page is idle (soon in any case), after the opening page has been drawn:
+ * making the audio context is a long task on a cheap phone, and it must not hold that page back.
+ */
 const atIdle = (job: () => void) =>
-  void (typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(job, { timeout: 1000 })
-    : setTimeout(job, 200));
+  void setTimeout(
+    () =>
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(job, { timeout: 1000 })
+        : job(),
+    AFTER_PAGE_OPENS_MS,
+  );
 
 export function createLazySound(
   load: () => Promise<Synth>,
