@@ -19,6 +19,8 @@ const TILES = [
   'Animals',
   'Pictures',
   'Birds',
+  'Practice',
+  'My Words',
   'Surprise Gift',
   'Saved Gifts',
   'Chat',
