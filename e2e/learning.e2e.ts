@@ -1,32 +1,19 @@
 // The word memory in the browser: what the quizzes teach shows in My Words, Practice asks for the
 // words that are due (and no others), stickers are earned at a quiz's finale, and all of it stays
 // across a relaunch; a damaged memory leaves the app and its other stored values alone.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, readStored, type AppHandle } from './support/app';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { QUIZ_REGISTRY, rightWord } from '../src/content/quizRegistry';
+import { spokenPictureName } from '../src/content/spokenNames';
+import { chromiumForFile, openApp, readStored, type AppHandle } from './support/app';
 import { pass, toDashboard } from './support/quality';
+import { MORNING } from './support/steps';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = chromiumForFile();
 
-const MORNING = new Date(2026, 11, 20, 9, 0);
-const ANIMALS = [
-  'dog',
-  'elephant',
-  'cat',
-  'monkey',
-  'zebra',
-  'lion',
-  'tiger',
-  'horse',
-  'giraffe',
-  'yak',
-];
+// The animal quiz's answers, level by level, as its tiles are named.
+const { animal } = QUIZ_REGISTRY;
+const ANIMALS = animal.levels.map((_, level) => spokenPictureName(rightWord(animal, level)));
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
