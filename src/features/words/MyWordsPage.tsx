@@ -16,7 +16,7 @@ import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
 import { useReadAloud } from '../../controls/useReadAloud';
 import { LEARNED_BOX, type WordMemorySnapshot } from '../../domain/wordSchedule';
-import { useMountedRef, useOnCreate } from '../../navigation';
+import { useAfterFirstFrame, useMountedRef } from '../../navigation';
 import { wordMemory } from '../../services/WordMemory';
 import styles from './MyWordsPage.module.css';
 
@@ -25,7 +25,8 @@ export function MyWordsPage() {
   const { say } = useReadAloud();
   const [memory, setMemory] = useState<WordMemorySnapshot | null>(null);
 
-  useOnCreate(() => {
+  // The book is drawn in the frame after the page's first: the tap's frame only brings the page.
+  useAfterFirstFrame(() => {
     void wordMemory.load().then((loaded) => {
       if (mounted.current) setMemory(loaded);
     });
