@@ -58,8 +58,10 @@ export function CircularImageAvatar({
           src={source}
           alt={alt}
           className={network ? styles.cover : styles.contain}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          // Only a web picture has a spinner and a fallback to follow; a list of asset rows
+          // then opens without a listener and a re-render per picture.
+          onLoad={network ? () => setState('loaded') : undefined}
+          onError={network ? () => setState('failed') : undefined}
           draggable={false}
         />
       )}
