@@ -27,6 +27,9 @@ async function main() {
   void getdatafromremoteconfig();
   AdBudgetService.start();
   ReadAloud.start();
+  // The grown-ups' voice and the time played start just after, out of the first download.
+  void import('./services/SpeechChoice').then((m) => m.speechChoice.start());
+  void import('./services/PlayTime').then((m) => m.playTime.start());
   keepOfflinePictureReady();
   reloadFailedPicturesOnReconnect(platform.connectivity);
   // Drawn once its styles apply: nothing is laid out twice beneath the launch screen.

@@ -19,6 +19,7 @@ export type { NavigationHost } from './navigationHost/NavigationHost';
 export type { DevicePlatform } from './deviceInfo/DeviceInfoService';
 export type { ShareOutcome } from './share/ShareService';
 export type { SoundEffect } from './sound/SoundService';
+export type { SpeechSpeed, SpeechVoiceInfo } from './speech/SpeechService';
 export { RemoteConfigPlatformError } from './remoteConfig/RemoteConfigClient';
 export type { RemoteConfigClient } from './remoteConfig/RemoteConfigClient';
 

@@ -9,6 +9,14 @@ import {
   parseStoredWordMemory,
   type StoredWordMemory,
 } from '../domain/storedWordMemory';
+import {
+  EMPTY_PLAY_TIME,
+  formatPlayTime,
+  parseBreakReminder,
+  parsePlayTime,
+  type BreakReminderMinutes,
+  type PlayTimeRecord,
+} from '../domain/playTime';
 import { REMOTE_VALUES } from './remoteValues';
 
 /** One stored value: `T` is what it holds, `F` what a read gives when nothing usable is stored. */
@@ -32,6 +40,9 @@ function stored<K extends string, T, F = T, Follows extends boolean = false>(
 ): StoredValueRow<T, F> & { readonly key: K; readonly followsTabs: Follows } {
   return { key, fallback, parse, format, followsTabs };
 }
+
+/** As the speech service takes it (written out here: this table stays free of the platform). */
+type SpeechSpeed = 'normal' | 'slower';
 
 const parseBool = (text: string) => (text === 'true' ? true : text === 'false' ? false : undefined);
 const formatBool = (value: boolean) => (value ? 'true' : 'false');
@@ -104,6 +115,38 @@ export const STORED_VALUES = {
     EMPTY_STORED_WORD_MEMORY,
     parseStoredWordMemory,
     formatWordMemory,
+    true,
+  ),
+
+  /** Time played by calendar day (14 days) and the current sitting (services/PlayTime). */
+  playTime: stored<'playTime', PlayTimeRecord>(
+    'playTime',
+    EMPTY_PLAY_TIME,
+    parsePlayTime,
+    formatPlayTime,
+  ),
+  /** The grown-ups' break reminder in minutes of one sitting; 0 is off. */
+  breakReminder: stored<'breakReminder', BreakReminderMinutes, BreakReminderMinutes, true>(
+    'breakReminder',
+    0,
+    parseBreakReminder,
+    String,
+    true,
+  ),
+  /** The voice chosen for read aloud, by the engine's id for it; empty is the device's default. */
+  speechVoice: stored<'speechVoice', string, string, true>(
+    'speechVoice',
+    '',
+    (text) => text,
+    (voice) => voice,
+    true,
+  ),
+  /** How fast read aloud speaks. */
+  speechSpeed: stored<'speechSpeed', SpeechSpeed, SpeechSpeed, true>(
+    'speechSpeed',
+    'normal',
+    (text) => (text === 'normal' || text === 'slower' ? text : undefined),
+    (speed) => speed,
     true,
   ),
 } as const;

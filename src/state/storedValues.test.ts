@@ -71,7 +71,9 @@ describe('reading stored values', () => {
   it('types each value by its row', () => {
     expectTypeOf<StoredType<'readAloud'>>().toEqualTypeOf<boolean>();
     expectTypeOf<StoredType<'lastSavedIndex'>>().toEqualTypeOf<number | null>();
-    expectTypeOf<FollowedName>().toEqualTypeOf<'readAloud' | 'sounds' | 'wordMemory'>();
+    expectTypeOf<FollowedName>().toEqualTypeOf<
+      'readAloud' | 'sounds' | 'wordMemory' | 'breakReminder' | 'speechVoice' | 'speechSpeed'
+    >();
   });
 });
 

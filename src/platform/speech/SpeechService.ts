@@ -7,6 +7,21 @@ export type VoiceState = 'unknown' | 'ready' | 'none';
 /** 'refused': the browser would not speak before the user's first touch or key press. */
 export type SpeechOutcome = 'done' | 'refused';
 
+/** How fast speech goes: the app's normal pace for small children, or slower still. */
+export type SpeechSpeed = 'normal' | 'slower';
+
+/** One voice of the device's engine. */
+export interface SpeechVoiceInfo {
+  /** The engine's id for it (kept as the grown-ups' choice). */
+  readonly id: string;
+  readonly name: string;
+  readonly lang: string;
+  /** Spoken on the device itself, with no network. */
+  readonly local: boolean;
+  /** The engine's own default voice. */
+  readonly isDefault: boolean;
+}
+
 /** The device's text-to-speech engine, with a queue of its own. */
 export interface SpeechService {
   /** Whether the engine speaks, as far as it has shown; every call works whatever it says. */
@@ -28,4 +43,11 @@ export interface SpeechService {
   wake(): void;
   /** Stops at once what the owner is saying or has waiting; without an owner, everything. */
   stop(owner?: string): void;
+  /** The voices of the app's language, best first (see rankVoices); empty when none is listed. */
+  voices(): Promise<readonly SpeechVoiceInfo[]>;
+  /**
+   * The voice and speed for every part said from now on. A voice id the engine no longer lists
+   * gives the app's usual choice; null is that choice.
+   */
+  chooseVoice(id: string | null, speed: SpeechSpeed): void;
 }

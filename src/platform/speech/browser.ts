@@ -2,14 +2,17 @@
 // utterance picks a voice of the app's language when one is listed and otherwise leaves the engine
 // its default;
 // the utterance is held until it ends, since Chromium may drop the end event of one nobody holds.
+import { rankVoices } from './rankVoices';
 import { createSpeechQueue, type PartOutcome, type SpeechEngine } from './speechQueue';
-import type { SpeechService } from './SpeechService';
+import type { SpeechService, SpeechSpeed, SpeechVoiceInfo } from './SpeechService';
 
 /**
  * About 15 % slower than normal, for small children. Chromium hands the rate on logarithmically
  * (0.9 is only 5.6 % slower there); 0.76 makes a long paragraph last 14.7 % longer.
  */
 export const BROWSER_SPEECH_RATE = 0.76;
+/** "Slower": about a third slower than an adult's pace. */
+export const BROWSER_SLOWER_RATE = 0.6;
 
 export interface SpeechSynthesisLike {
   readonly paused: boolean;
@@ -62,6 +65,14 @@ export function languageVoice(
   );
 }
 
+const voiceInfo = (v: SpeechSynthesisVoice): SpeechVoiceInfo => ({
+  id: v.voiceURI,
+  name: v.name,
+  lang: v.lang,
+  local: v.localService,
+  isDefault: v.default,
+});
+
 function webSpeech(): WebSpeech | null {
   if (typeof window === 'undefined' || !('speechSynthesis' in window)) return null;
   if (typeof SpeechSynthesisUtterance !== 'function') return null;
@@ -92,6 +103,8 @@ export function createBrowserSpeech(
   let refused = false;
   let recheckAsked = false;
   let voicesChanged = false;
+  let chosenVoice: string | null = null;
+  let speed: SpeechSpeed = 'normal';
   speech.onUserInput(() => {
     if (!refused) return;
     refused = false;
@@ -100,11 +113,15 @@ export function createBrowserSpeech(
   const engine: SpeechEngine = {
     say(text, events) {
       const utterance = speech.makeUtterance(text);
-      const voice = languageVoice(synthesis.getVoices(), languages);
+      const listed = synthesis.getVoices();
+      // A chosen voice that is gone (uninstalled, another browser) gives the usual choice.
+      const voice =
+        (chosenVoice && listed.find((v) => v.voiceURI === chosenVoice)) ||
+        languageVoice(listed, languages);
       if (voice) utterance.voice = voice;
       const lang = voice?.lang ?? languages[0];
       if (lang) utterance.lang = lang;
-      utterance.rate = BROWSER_SPEECH_RATE;
+      utterance.rate = speed === 'slower' ? BROWSER_SLOWER_RATE : BROWSER_SPEECH_RATE;
       const done = (outcome: PartOutcome) => {
         held.delete(utterance);
         if (outcome === 'refused') refused = true;
@@ -130,6 +147,11 @@ export function createBrowserSpeech(
     cancel() {
       held.clear();
       synthesis.cancel();
+    },
+    voices: () => Promise.resolve(rankVoices(synthesis.getVoices().map(voiceInfo), languages[0])),
+    chooseVoice(id, pace) {
+      chosenVoice = id;
+      speed = pace;
     },
     // Asking for the voices is what starts Chromium's engine (1.3 to 2.6 s on Linux). The engine
     // says it is up once, by a voiceschanged event; one fired before the app listened (a slow

@@ -1,6 +1,12 @@
 // Records what the app asked to be said. A prompt stays "being said" until the test ends it or the
 // app stops its owner, so pages that wait for the end of a reading can be driven step by step.
-import type { SpeechOutcome, SpeechService, VoiceState } from './SpeechService';
+import type {
+  SpeechOutcome,
+  SpeechService,
+  SpeechSpeed,
+  SpeechVoiceInfo,
+  VoiceState,
+} from './SpeechService';
 
 interface FakePrompt {
   readonly owner: string;
@@ -18,6 +24,16 @@ export function createFakeSpeech() {
     said: [] as string[],
     /** The owner of every stop, undefined for a stop of everything. */
     stops: [] as (string | undefined)[],
+    /** What voices() answers. */
+    voiceList: [] as SpeechVoiceInfo[],
+    /** The voice and speed set last. */
+    choice: { voice: null as string | null, speed: 'normal' as SpeechSpeed },
+    voices() {
+      return Promise.resolve(fake.voiceList);
+    },
+    chooseVoice(voice: string | null, speed: SpeechSpeed) {
+      fake.choice = { voice, speed };
+    },
     /** Whether the engine has been asked to start up. */
     woken: false,
     /** While true, every prompt is refused as a browser does before the first touch. */

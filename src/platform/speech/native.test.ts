@@ -14,9 +14,28 @@ function fakePlugin(usSupported: boolean, languages: string[], speakFails = fals
     isLanguageSupported: ({ lang }) =>
       Promise.resolve({ supported: usSupported && lang === 'en-US' }),
     getSupportedLanguages: () => Promise.resolve({ languages }),
+    getSupportedVoices: () => Promise.resolve({ voices: VOICES }),
   };
   return { plugin, spoken };
 }
+
+const voice = (name: string, lang: string, more: Partial<SpeechSynthesisVoice> = {}) =>
+  ({
+    name,
+    lang,
+    voiceURI: `id.${name}`,
+    localService: true,
+    default: false,
+    ...more,
+  }) as SpeechSynthesisVoice;
+const VOICES = [
+  voice('Zarvox', 'en-US'),
+  voice('Anna', 'de-DE', { default: true }),
+  voice('Samantha (Compact)', 'en-US'),
+  voice('Ava (Enhanced)', 'en-US'),
+  voice('Karen', 'en-AU', { localService: false }),
+  voice('Daniel', 'en-GB'),
+];
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -58,4 +77,25 @@ describe('native speech', () => {
       expect(spoken).toEqual([]);
     },
   );
+
+  it('lists the English voices best first and speaks with the chosen one by its place, slower', async () => {
+    const { plugin, spoken } = fakePlugin(true, []);
+    const speech = createNativeSpeech(['en-US', 'en-GB'], plugin);
+    expect((await speech.voices()).map((v) => v.name)).toEqual([
+      'Ava (Enhanced)',
+      'Daniel',
+      'Samantha (Compact)',
+      'Zarvox',
+      'Karen',
+    ]);
+    speech.chooseVoice('id.Daniel', 'slower');
+    await speech.speak('One');
+    // A voice no longer on the device gives the engine's own choice.
+    speech.chooseVoice('id.Gone', 'normal');
+    await speech.speak('Two');
+    expect(spoken.map(({ text, voice, rate }) => ({ text, voice, rate }))).toEqual([
+      { text: 'One', voice: 5, rate: 0.72 },
+      { text: 'Two', voice: undefined, rate: 0.87 },
+    ]);
+  });
 });

@@ -3,20 +3,32 @@
 // the shared queue does not rely on it. The app's language is asked for once; without it the
 // engine's default language is used. The phones never refuse speech for want of a touch.
 import { QueueStrategy, TextToSpeech, type TTSOptions } from '@capacitor-community/text-to-speech';
+import { rankVoices } from './rankVoices';
 import { createSpeechQueue } from './speechQueue';
-import type { SpeechService } from './SpeechService';
+import type { SpeechService, SpeechSpeed, SpeechVoiceInfo } from './SpeechService';
+
+const voiceInfo = (v: SpeechSynthesisVoice): SpeechVoiceInfo => ({
+  id: v.voiceURI,
+  name: v.name,
+  lang: v.lang,
+  local: v.localService,
+  isDefault: v.default,
+});
 
 /**
  * About 15 % slower than normal, for small children: Android's engines take the rate as a plain
  * speed factor, and the plugin scales iOS's rate to match below 1 (1 / 1.15 is 0.87).
  */
 export const PHONE_SPEECH_RATE = 0.87;
+/** "Slower": about a third slower than an adult's pace. */
+export const PHONE_SLOWER_RATE = 0.72;
 
 export interface TextToSpeechPluginLike {
   speak(options: TTSOptions): Promise<void>;
   stop(): Promise<void>;
   isLanguageSupported(options: { lang: string }): Promise<{ supported: boolean }>;
   getSupportedLanguages(): Promise<{ languages: string[] }>;
+  getSupportedVoices(): Promise<{ voices: SpeechSynthesisVoice[] }>;
 }
 
 interface Languages {
@@ -62,16 +74,36 @@ export function createNativeSpeech(
     }
     return picked;
   };
+  let speed: SpeechSpeed = 'normal';
+  /** The chosen voice's place in the engine's list, which is how the plugin names a voice. */
+  let voiceIndex: Promise<number | undefined> = Promise.resolve(undefined);
+  const listVoices = () =>
+    tts.getSupportedVoices().then(
+      ({ voices }) => voices,
+      () => [],
+    );
   const queue = createSpeechQueue({
     // The language question binds the engine, which takes a moment the first time.
     wake: () => void pick(),
+    voices: () => listVoices().then((voices) => rankVoices(voices.map(voiceInfo), languages[0])),
+    chooseVoice(id, pace) {
+      speed = pace;
+      // Looked up in the list as it is now: a voice that has gone gives the engine's default.
+      voiceIndex = id
+        ? listVoices().then((voices) => {
+            const index = voices.findIndex((v) => v.voiceURI === id);
+            return index < 0 ? undefined : index;
+          })
+        : Promise.resolve(undefined);
+    },
     say(text, events) {
-      void pick()
-        .then(({ lang }) =>
+      void Promise.all([pick(), voiceIndex])
+        .then(([{ lang }, voice]) =>
           tts.speak({
             text,
             lang,
-            rate: PHONE_SPEECH_RATE,
+            voice,
+            rate: speed === 'slower' ? PHONE_SLOWER_RATE : PHONE_SPEECH_RATE,
             // Ambient: the silent switch silences it and other apps' sound goes on.
             category: 'ambient',
             queueStrategy: QueueStrategy.Add,

@@ -4,7 +4,13 @@
 // past its expected length counts as ended and the next one goes to the engine's own queue. The
 // queue also keeps what the engine has shown of itself: speech counts as working only once a voice
 // is listed or an utterance has started, since some browsers have the API but nothing behind it.
-import type { SpeechOutcome, SpeechService, VoiceState } from './SpeechService';
+import type {
+  SpeechOutcome,
+  SpeechService,
+  SpeechSpeed,
+  SpeechVoiceInfo,
+  VoiceState,
+} from './SpeechService';
 
 /** How one utterance ended: said or cut off, refused before the user's first touch, or failed. */
 export type PartOutcome = 'done' | 'refused' | 'failed';
@@ -23,6 +29,10 @@ export interface SpeechEngine {
   cancel(): void;
   /** Starts the engine up without saying anything. */
   wake(): void;
+  /** The voices of the app's language, best first. */
+  voices?(): Promise<readonly SpeechVoiceInfo[]>;
+  /** The voice and speed for what is said from now on. */
+  chooseVoice?(id: string | null, speed: SpeechSpeed): void;
 }
 
 interface Prompt {
@@ -157,6 +167,12 @@ export function createSpeechQueue(
       } catch {
         // An engine that cannot start up now may still speak later.
       }
+    },
+    voices() {
+      return engine?.voices?.().catch(() => []) ?? Promise.resolve([]);
+    },
+    chooseVoice(id: string | null, speed: SpeechSpeed) {
+      engine?.chooseVoice?.(id, speed);
     },
     stop(owner?: string) {
       drop(owner);
