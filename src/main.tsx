@@ -28,8 +28,14 @@ async function main() {
   AdBudgetService.start();
   ReadAloud.start();
   // The grown-ups' voice and the time played start just after, out of the first download.
-  void import('./services/SpeechChoice').then((m) => m.speechChoice.start());
-  void import('./services/PlayTime').then((m) => m.playTime.start());
+  void import('./services/SpeechChoice').then(
+    (m) => m.speechChoice.start(),
+    () => undefined,
+  );
+  void import('./services/PlayTime').then(
+    (m) => m.playTime.start(),
+    () => undefined,
+  );
   keepOfflinePictureReady();
   reloadFailedPicturesOnReconnect(platform.connectivity);
   // Drawn once its styles apply: nothing is laid out twice beneath the launch screen.

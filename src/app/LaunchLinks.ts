@@ -6,9 +6,14 @@ import { handOverTopic } from '../features/learning/topicHandOver';
 import { ROUTE } from '../navigation';
 import { ApplicationGlobal } from '../state/ApplicationGlobal';
 
-/** Links may not start the camera: the call room opens only through an accepted call. */
+/**
+ * Links may not start the camera (the call room opens only through an accepted call) nor pass the
+ * grown-up check (the grown-ups' page opens from its settings row).
+ */
 export function safeLinkTarget(name: string): string {
-  return name === ROUTE.callroom ? ROUTE.initcall : name;
+  if (name === ROUTE.callroom) return ROUTE.initcall;
+  if (name === ROUTE.grownups) return ROUTE.settings;
+  return name;
 }
 
 /** Sets the values a page reads when it is built, as its tile or list row does before opening it. */

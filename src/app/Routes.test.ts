@@ -51,9 +51,9 @@ describe('Routes.generateRoute', () => {
     ApplicationGlobal.resetForTests();
   });
 
-  it("has exactly the product's twenty route names and our two, in table order", () => {
-    expect(ROUTE_NAMES).toHaveLength(22);
-    expect(new Set(ROUTE_NAMES).size).toBe(22);
+  it("has exactly the product's twenty route names and our three, in table order", () => {
+    expect(ROUTE_NAMES).toHaveLength(23);
+    expect(new Set(ROUTE_NAMES).size).toBe(23);
     expect(Object.keys(ROUTE_TABLE)).toEqual(ROUTE_NAMES);
   });
 

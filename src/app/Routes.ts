@@ -123,6 +123,10 @@ export const ROUTE_TABLE = {
     transition: 'slide',
     page: () => import('../features/words/MyWordsPage').then((m) => m.MyWordsPage),
   },
+  [ROUTE.grownups]: {
+    transition: 'slide',
+    page: () => import('../features/grownups/GrownupsPage').then((m) => m.GrownupsPage),
+  },
 } as const satisfies Record<RouteName, RouteRow>;
 
 export { ROUTE_NAMES };

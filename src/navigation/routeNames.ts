@@ -1,5 +1,6 @@
-// The route names (the product's twenty and our own), each written here once: pages open them by key (ROUTE.chatroom), and
-// the app's route table must give every one of them a row (the compiler checks both ways).
+// The route names (the product's twenty and our own), each written here once: pages open them by
+// key (ROUTE.chatroom), and the app's route table must give every one of them a row (the compiler
+// checks both ways).
 export const ROUTE = {
   homepage: '/homepage',
   giftsurprise: '/giftsurprise',
@@ -24,6 +25,7 @@ export const ROUTE = {
   // The app's own pages beyond the product's twenty.
   practice: '/practice',
   mywords: '/mywords',
+  grownups: '/grownups',
 } as const;
 
 export type RouteKey = keyof typeof ROUTE;

@@ -59,12 +59,30 @@ describe('SettingsPage', () => {
     expect(screen.getByRole('button', { name: 'Rate US' })).toBeInTheDocument();
   });
 
-  it('lists the two rows in order, each one whole button', async () => {
+  it('lists the rows in order, each one whole button, the grown-ups row last', async () => {
     await showPage();
     const rows = screen
       .getAllByRole('button')
       .filter((b) => b.getAttribute('aria-label') !== 'Back');
-    expect(rows.map((b) => b.textContent)).toEqual(['Share With Friends', 'Rate US']);
+    expect(rows.map((b) => b.textContent)).toEqual([
+      'Share With Friends',
+      'Rate US',
+      'For grown-ups',
+    ]);
+  });
+
+  it('opens the grown-ups page only after the grown-up check', async () => {
+    const { navigator } = await showPage();
+    fireEvent.click(screen.getByRole('button', { name: 'For grown-ups' }));
+    await answerGrownUpCheck({ wrong: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(stackNames(navigator)).toEqual(['/below', '/under-test']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'For grown-ups' }));
+    await answerGrownUpCheck();
+    await screen.findByRole('heading', { name: 'For grown-ups', level: 1 });
+    expect(stackNames(navigator)).toEqual(['/below', '/under-test', '/grownups']);
   });
 
   it.each<[string, number, string, string[]]>([

@@ -1,15 +1,17 @@
+import { grownupsTexts } from '../../content/texts/grownupsTexts';
 import { settingsTexts } from '../../content/texts/settingsTexts';
+import { askGrownUp } from '../../controls/askGrownUp';
 import { PageFrame } from '../../controls/PageFrame';
 import { showRateUs } from '../../controls/rateApp';
+import { ReadAloudSwitch } from '../../controls/ReadAloudSwitch';
+import { SettingsCard } from '../../controls/SettingsCard';
 import { shareAfterGrownUpCheck } from '../../controls/shareAfterGrownUpCheck';
+import { SoundsSwitch } from '../../controls/SoundsSwitch';
 import { TitleBar } from '../../controls/TitleBar';
 import { useToast } from '../../controls/useToast';
-import { useMountedRef, useNavigator } from '../../navigation';
+import { ROUTE, useMountedRef, useNavigator } from '../../navigation';
 import type { PageProps } from '../../state/ApplicationGlobal';
-import { ReadAloudSwitch } from './ReadAloudSwitch';
-import { SettingsCard } from './SettingsCard';
 import styles from './SettingsPage.module.css';
-import { SoundsSwitch } from './SoundsSwitch';
 
 /** Sharing the invitation, rating the app, and the read-aloud and sounds switches. Shows no ads. */
 export function SettingsPage({ handOver }: PageProps) {
@@ -21,6 +23,11 @@ export function SettingsPage({ handOver }: PageProps) {
     // Shared or cancelled needs no word; a copy or a missing sheet does.
     const message = await shareAfterGrownUpCheck(navigator);
     if (message && mounted.current) showToast(message);
+  };
+
+  const openGrownups = async () => {
+    // The grown-ups' page is for grown-ups: it opens only after the check, each time.
+    if (await askGrownUp(navigator)) navigator.push(ROUTE.grownups);
   };
 
   const rows = [
@@ -37,6 +44,7 @@ export function SettingsPage({ handOver }: PageProps) {
         ))}
         <ReadAloudSwitch />
         <SoundsSwitch />
+        <SettingsCard title={grownupsTexts.settingsRow} onTap={() => void openGrownups()} />
         <div className={styles.end} />
       </div>
       {toast}

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { settingsTexts } from '../../content/texts/settingsTexts';
-import { SoundEffects } from '../../services/SoundEffects';
+import { settingsTexts } from '../content/texts/settingsTexts';
+import { SoundEffects } from '../services/SoundEffects';
 import { SettingsSwitch } from './SettingsSwitch';
 
 /** The settings row that turns every sound effect on and off; speech has its own switch. */

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { settingsTexts } from '../../content/texts/settingsTexts';
-import { ReadAloud } from '../../services/ReadAloud';
+import { settingsTexts } from '../content/texts/settingsTexts';
+import { ReadAloud } from '../services/ReadAloud';
 import { SettingsSwitch } from './SettingsSwitch';
 
 /**
