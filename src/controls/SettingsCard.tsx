@@ -1,6 +1,6 @@
 import { ChevronRight } from 'lucide-react';
-import { usePressThenAct } from '../../controls/usePressThenAct';
 import styles from './SettingsCard.module.css';
+import { usePressThenAct } from './usePressThenAct';
 
 export interface SettingsCardProps {
   title: string;
