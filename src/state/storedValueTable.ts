@@ -4,12 +4,6 @@
 // texts in the secure store; in the browser each key sits under the platform's storage prefix.
 import { formatDateTimeText, parseDateTimeText, type ParsedDateTime } from '../domain/dateTimeText';
 import {
-  EMPTY_STORED_WORD_MEMORY,
-  formatWordMemory,
-  parseStoredWordMemory,
-  type StoredWordMemory,
-} from '../domain/storedWordMemory';
-import {
   EMPTY_PLAY_TIME,
   formatPlayTime,
   parseBreakReminder,
@@ -17,6 +11,12 @@ import {
   type BreakReminderMinutes,
   type PlayTimeRecord,
 } from '../domain/playTime';
+import {
+  EMPTY_STORED_WORD_MEMORY,
+  formatWordMemory,
+  parseStoredWordMemory,
+  type StoredWordMemory,
+} from '../domain/storedWordMemory';
 import { REMOTE_VALUES } from './remoteValues';
 
 /** One stored value: `T` is what it holds, `F` what a read gives when nothing usable is stored. */
