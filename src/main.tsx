@@ -28,12 +28,8 @@ async function main() {
   AdBudgetService.start();
   ReadAloud.start();
   // The grown-ups' voice and the time played start just after, out of the first download.
-  void import('./services/SpeechChoice').then(
-    (m) => m.speechChoice.start(),
-    () => undefined,
-  );
-  void import('./services/PlayTime').then(
-    (m) => m.playTime.start(),
+  void import('./services/startGrownupsServices').then(
+    (m) => m.startGrownupsServices(),
     () => undefined,
   );
   keepOfflinePictureReady();

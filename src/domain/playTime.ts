@@ -1,31 +1,20 @@
 // Time played with the app in front, by the device's calendar day, and the sitting the break
 // reminder counts: a pause of five minutes or more starts a new sitting. Pure: `now` comes in.
 import { calendarDay } from './wordSchedule';
+import type { BreakReminderMinutes, PlayTimeRecord } from './playTimeText';
+
+export {
+  BREAK_REMINDER_MINUTES,
+  EMPTY_PLAY_TIME,
+  formatPlayTime,
+  parsePlayTime,
+  type BreakReminderMinutes,
+  type PlayTimeRecord,
+} from './playTimeText';
 
 export const PLAY_DAYS_KEPT = 14;
 /** A pause this long or longer ends the sitting. */
 export const SITTING_PAUSE_MS = 5 * 60_000;
-export const BREAK_REMINDER_MINUTES = [0, 15, 20, 30] as const;
-export type BreakReminderMinutes = (typeof BREAK_REMINDER_MINUTES)[number];
-
-export interface PlayTimeRecord {
-  /** Milliseconds in front per calendar day (day count, as calendarDay gives it). */
-  readonly days: Readonly<Record<string, number>>;
-  /** When the current sitting started, how much of it was play, and when play was last seen. */
-  readonly sittingStart: number;
-  readonly sittingPlayed: number;
-  readonly lastSeen: number;
-  /** The sitting's break reminder has been given. */
-  readonly reminded: boolean;
-}
-
-export const EMPTY_PLAY_TIME: PlayTimeRecord = {
-  days: {},
-  sittingStart: 0,
-  sittingPlayed: 0,
-  lastSeen: 0,
-  reminded: false,
-};
 
 /** The start of the calendar day after the one `time` falls in, on the device's clock. */
 function nextMidnight(time: number): number {
@@ -95,38 +84,3 @@ export const markReminded = (record: PlayTimeRecord): PlayTimeRecord => ({
   ...record,
   reminded: true,
 });
-
-// ---- Stored form ----
-
-const isTime = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
-
-export function formatPlayTime(record: PlayTimeRecord): string {
-  return JSON.stringify(record);
-}
-
-/** The record a stored text holds; undefined when it is damaged. Bad days are left out. */
-export function parsePlayTime(text: string): PlayTimeRecord | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { days, sittingStart, sittingPlayed, lastSeen, reminded } = value as Record<
-    string,
-    unknown
-  >;
-  if (typeof days !== 'object' || days === null || Array.isArray(days)) return undefined;
-  if (!isTime(sittingStart) || !isTime(sittingPlayed) || !isTime(lastSeen)) return undefined;
-  if (typeof reminded !== 'boolean') return undefined;
-  const kept: Record<string, number> = {};
-  for (const [day, ms] of Object.entries(days)) {
-    if (/^\d+$/.test(day) && isTime(ms) && ms <= 86_400_000) kept[day] = ms;
-  }
-  return { days: kept, sittingStart, sittingPlayed, lastSeen, reminded };
-}
-
-export function parseBreakReminder(text: string): BreakReminderMinutes | undefined {
-  return BREAK_REMINDER_MINUTES.find((m) => String(m) === text);
-}

@@ -1,6 +1,8 @@
 // The grown-ups' voice and speech speed: stored, followed across tabs, and handed to the speech
 // engine for everything said from then on. Started just after the launch (before a browser may
 // speak, which waits for the first touch), so it stays out of the first download.
+import { speechLanguages } from '../content/texts/englishSpeech';
+import { rankVoices } from '../domain/rankVoices';
 import { getPlatform, type SpeechSpeed, type SpeechVoiceInfo } from '../platform';
 import { followStored, readStored, writeStored } from '../state/storedValues';
 
@@ -36,9 +38,9 @@ export class SpeechChoice {
     return this.pace;
   }
 
-  /** The device's voices for the app's language, best first. */
-  voices(): Promise<readonly SpeechVoiceInfo[]> {
-    return getPlatform().speech.voices();
+  /** The device's voices for the app's language, best first (the default first of all). */
+  async voices(): Promise<readonly SpeechVoiceInfo[]> {
+    return rankVoices(await getPlatform().speech.voices(), speechLanguages[0]);
   }
 
   /** Uses and stores a voice (empty: the default); resolves to whether the store took it. */

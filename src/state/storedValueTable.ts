@@ -10,7 +10,7 @@ import {
   parsePlayTime,
   type BreakReminderMinutes,
   type PlayTimeRecord,
-} from '../domain/playTime';
+} from '../domain/playTimeText';
 import {
   EMPTY_STORED_WORD_MEMORY,
   formatWordMemory,

@@ -8,6 +8,7 @@ import type {
   CameraService,
   ResolutionPreset,
 } from './Camera';
+import { queryCameraPermission } from './cameraPermission';
 
 type MediaDevicesLike = Pick<MediaDevices, 'enumerateDevices' | 'getUserMedia'>;
 type PermissionsLike = Pick<Permissions, 'query'>;
@@ -139,12 +140,7 @@ export function createBrowserCamera(
   permissions?: PermissionsLike | null,
 ) {
   return {
-    // Asked only before a call, so its code waits until then.
-    permission: () =>
-      import('./cameraPermission').then(
-        (m) => m.queryCameraPermission(permissions),
-        () => 'prompt' as const,
-      ),
+    permission: () => queryCameraPermission(permissions),
     async availableCameras(): Promise<readonly CameraDescription[]> {
       // No media devices at all: to the app that is a device without a camera.
       if (!devices) return [];

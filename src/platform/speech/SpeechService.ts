@@ -43,7 +43,7 @@ export interface SpeechService {
   wake(): void;
   /** Stops at once what the owner is saying or has waiting; without an owner, everything. */
   stop(owner?: string): void;
-  /** The voices of the app's language, best first (see rankVoices); empty when none is listed. */
+  /** Every voice the engine lists, in its order; empty when it lists none. */
   voices(): Promise<readonly SpeechVoiceInfo[]>;
   /**
    * The voice and speed for every part said from now on. A voice id the engine no longer lists

@@ -2,7 +2,6 @@
 // utterance picks a voice of the app's language when one is listed and otherwise leaves the engine
 // its default;
 // the utterance is held until it ends, since Chromium may drop the end event of one nobody holds.
-import { rankVoices } from './rankVoices';
 import { createSpeechQueue, type PartOutcome, type SpeechEngine } from './speechQueue';
 import type { SpeechService, SpeechSpeed, SpeechVoiceInfo } from './SpeechService';
 
@@ -148,7 +147,7 @@ export function createBrowserSpeech(
       held.clear();
       synthesis.cancel();
     },
-    voices: () => Promise.resolve(rankVoices(synthesis.getVoices().map(voiceInfo), languages[0])),
+    voices: () => Promise.resolve(synthesis.getVoices().map(voiceInfo)),
     chooseVoice(id, pace) {
       chosenVoice = id;
       speed = pace;

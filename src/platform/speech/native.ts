@@ -3,7 +3,6 @@
 // the shared queue does not rely on it. The app's language is asked for once; without it the
 // engine's default language is used. The phones never refuse speech for want of a touch.
 import { QueueStrategy, TextToSpeech, type TTSOptions } from '@capacitor-community/text-to-speech';
-import { rankVoices } from './rankVoices';
 import { createSpeechQueue } from './speechQueue';
 import type { SpeechService, SpeechSpeed, SpeechVoiceInfo } from './SpeechService';
 
@@ -85,7 +84,7 @@ export function createNativeSpeech(
   const queue = createSpeechQueue({
     // The language question binds the engine, which takes a moment the first time.
     wake: () => void pick(),
-    voices: () => listVoices().then((voices) => rankVoices(voices.map(voiceInfo), languages[0])),
+    voices: () => listVoices().then((voices) => voices.map(voiceInfo)),
     chooseVoice(id, pace) {
       speed = pace;
       // Looked up in the list as it is now: a voice that has gone gives the engine's default.

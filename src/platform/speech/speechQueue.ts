@@ -29,7 +29,7 @@ export interface SpeechEngine {
   cancel(): void;
   /** Starts the engine up without saying anything. */
   wake(): void;
-  /** The voices of the app's language, best first. */
+  /** Every voice the engine lists. */
   voices?(): Promise<readonly SpeechVoiceInfo[]>;
   /** The voice and speed for what is said from now on. */
   chooseVoice?(id: string | null, speed: SpeechSpeed): void;

@@ -1,6 +1,13 @@
-// The order voices are offered in: the engine's default first, then voices on the device, then the
+// The order voices are offered to grown-ups in: the engine's default first, then voices on the device, then the
 // better-sounding kinds ahead of compact and novelty ones, each kind by name.
-import type { SpeechVoiceInfo } from './SpeechService';
+/** A voice as the speech engine lists it. */
+export interface RankedVoice {
+  readonly name: string;
+  readonly lang: string;
+  /** Spoken on the device itself. */
+  readonly local: boolean;
+  readonly isDefault: boolean;
+}
 
 /** Engines' names for their fuller voices. */
 const FINE = /\b(enhanced|premium|natural|neural|siri)\b/i;
@@ -9,7 +16,7 @@ const COMPACT = /\b(compact|eloquence|espeak|flo|eddy|reed|sandy|shelley|rocko|g
 const NOVELTY =
   /\b(albert|bad news|bahh|bells|boing|bubbles|cellos|good news|jester|organ|superstar|trinoids|whisper|wobble|zarvox|deranged|hysterical|pipe organ)\b/i;
 
-function quality(voice: SpeechVoiceInfo): number {
+function quality(voice: RankedVoice): number {
   if (NOVELTY.test(voice.name)) return 0;
   if (COMPACT.test(voice.name)) return 1;
   if (FINE.test(voice.name)) return 3;
@@ -17,13 +24,13 @@ function quality(voice: SpeechVoiceInfo): number {
 }
 
 /** Voices whose language is that of `lang` ("en" of "en-US"), best first. */
-export function rankVoices(
-  voices: readonly SpeechVoiceInfo[],
+export function rankVoices<V extends RankedVoice>(
+  voices: readonly V[],
   lang: string | undefined,
-): SpeechVoiceInfo[] {
+): V[] {
   const primary = lang?.split(/[-_]/)[0]?.toLowerCase();
   if (!primary) return [];
-  const rank = (v: SpeechVoiceInfo) => (v.isDefault ? 8 : 0) + (v.local ? 4 : 0) + quality(v);
+  const rank = (v: RankedVoice) => (v.isDefault ? 8 : 0) + (v.local ? 4 : 0) + quality(v);
   return voices
     .filter((v) => v.lang.split(/[-_]/)[0]?.toLowerCase() === primary)
     .sort((a, b) => rank(b) - rank(a) || a.name.localeCompare(b.name));

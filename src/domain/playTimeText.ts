@@ -1,0 +1,56 @@
+// The stored text of the time played and the break reminder's setting. Apart from the rules, so
+// the table of stored values can read them without loading the rules.
+import { isTime } from './storedTextChecks';
+
+export const BREAK_REMINDER_MINUTES = [0, 15, 20, 30] as const;
+export type BreakReminderMinutes = (typeof BREAK_REMINDER_MINUTES)[number];
+
+export interface PlayTimeRecord {
+  /** Milliseconds in front per calendar day (day count, as calendarDay gives it). */
+  readonly days: Readonly<Record<string, number>>;
+  /** When the current sitting started, how much of it was play, and when play was last seen. */
+  readonly sittingStart: number;
+  readonly sittingPlayed: number;
+  readonly lastSeen: number;
+  /** The sitting's break reminder has been given. */
+  readonly reminded: boolean;
+}
+
+export const EMPTY_PLAY_TIME: PlayTimeRecord = {
+  days: {},
+  sittingStart: 0,
+  sittingPlayed: 0,
+  lastSeen: 0,
+  reminded: false,
+};
+
+export function formatPlayTime(record: PlayTimeRecord): string {
+  return JSON.stringify(record);
+}
+
+/** The record a stored text holds; undefined when it is damaged. Bad days are left out. */
+export function parsePlayTime(text: string): PlayTimeRecord | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { days, sittingStart, sittingPlayed, lastSeen, reminded } = value as Record<
+    string,
+    unknown
+  >;
+  if (typeof days !== 'object' || days === null || Array.isArray(days)) return undefined;
+  if (!isTime(sittingStart) || !isTime(sittingPlayed) || !isTime(lastSeen)) return undefined;
+  if (typeof reminded !== 'boolean') return undefined;
+  const kept: Record<string, number> = {};
+  for (const [day, ms] of Object.entries(days)) {
+    if (/^\d+$/.test(day) && isTime(ms) && ms <= 86_400_000) kept[day] = ms;
+  }
+  return { days: kept, sittingStart, sittingPlayed, lastSeen, reminded };
+}
+
+export function parseBreakReminder(text: string): BreakReminderMinutes | undefined {
+  return BREAK_REMINDER_MINUTES.find((m) => String(m) === text);
+}
