@@ -2,8 +2,11 @@
 // from both places, and the camera of the pretend call until it has been granted.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { addPlay, EMPTY_PLAY_TIME, formatPlayTime } from '../src/domain/playTime';
+import { formatWordMemory } from '../src/domain/wordMemoryText';
 import { chromiumForFile, FAKE_CAMERA_ARGS, openApp } from './support/app';
 import { answerGrownUpCheck, askedNumber, checkDialog } from './support/grownUpCheck';
+import { recordSpeech } from './support/speech';
 
 // A fake camera, but no stand-in for the browser's question: permissions are what the test grants.
 const browser = chromiumForFile(FAKE_CAMERA_ARGS.filter((arg) => !arg.includes('fake-ui')));
@@ -117,5 +120,87 @@ describe('the grown-up check', () => {
     expect(await checkDialog(page).count()).toBe(0);
     expect(app.errors).toEqual([]);
     await context.close();
+  });
+});
+
+const NOW = new Date(2026, 11, 20, 17, 0);
+const MIN = 60_000;
+
+/** A word as the word memory keeps it. */
+const word = (missed: number, box: number) => ({
+  firstMet: NOW.getTime() - 60 * MIN,
+  lastAsked: NOW.getTime() - 30 * MIN + missed,
+  asked: missed + 1,
+  rightFirst: 1,
+  missed,
+  box,
+  boxedAt: NOW.getTime() - 30 * MIN,
+  confusedWith: [],
+});
+
+/** Seeded values: three words met (dog missed twice, cat once), one sticker, 12 minutes today. */
+const SEEDED = {
+  wordMemory: formatWordMemory({
+    words: { dog: word(2, 1), cat: word(1, 1), apple: word(0, 5) },
+    stickers: ['animal'],
+  }),
+  playTime: formatPlayTime(
+    addPlay(EMPTY_PLAY_TIME, NOW.getTime() - 3 * 60 * MIN, NOW.getTime() - 168 * MIN),
+  ),
+};
+
+async function openGrownups(page: Page) {
+  await page.getByRole('button', { name: 'For grown-ups' }).click({ timeout: 15_000 });
+  await answerGrownUpCheck(page);
+  await page.getByRole('heading', { name: 'For grown-ups', level: 1 }).waitFor();
+}
+
+describe('the grown-ups page', () => {
+  it('shows the seeded figures, hands voice and speed to speech, and asks for no ad', async () => {
+    let speech: Awaited<ReturnType<typeof recordSpeech>> = [];
+    const app = await openApp(browser, {
+      hash: '#/settings',
+      store: SEEDED,
+      clockAt: NOW,
+      beforeStart: async (page) => {
+        speech = await recordSpeech(page, { moreVoices: [{ name: 'Daniel', lang: 'en-GB' }] });
+      },
+    });
+    const { page } = app;
+    await openGrownups(page);
+    const adsBefore = { ...app.adsAnswered };
+
+    const figure = (name: string) =>
+      page.locator('dt', { hasText: name }).locator('xpath=following-sibling::dd').innerText();
+    expect(await figure('Words met')).toBe('3 of 36');
+    expect(await figure('Words learned')).toBe('1');
+    expect(await figure('Today')).toBe('12 minutes');
+    await page.getByRole('img', { name: 'Animals sticker', exact: true }).waitFor();
+    expect(
+      await page.getByRole('list', { name: 'Missed most' }).getByRole('listitem').allInnerTexts(),
+    ).toEqual([
+      expect.stringMatching(/^dog\s+missed 2 times$/),
+      expect.stringMatching(/^cat\s+missed once$/),
+    ]);
+    const reminder = page.getByRole('combobox', { name: 'Break reminder' });
+    expect(await reminder.inputValue()).toBe('0');
+    expect(await reminder.locator('option:checked').innerText()).toBe('Off');
+
+    await page.getByRole('combobox', { name: 'Voice' }).selectOption({ label: 'Daniel' });
+    await page.getByRole('combobox', { name: 'Speech speed' }).selectOption({ label: 'Slower' });
+    await page.getByRole('button', { name: 'Hear it' }).click();
+    await expect
+      .poll(() => speech.filter((c) => c.call === 'speak').at(-1))
+      .toMatchObject({ text: 'Hello! I am Frostwick. Shall we play?', voice: 'Daniel', rate: 0.6 });
+
+    // Every page's speech follows at once: back on the settings page, the check says its line so.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'For grown-ups' }).click();
+    await expect
+      .poll(() => speech.filter((c) => c.call === 'speak').at(-1))
+      .toMatchObject({ text: 'Ask a grown-up to help.', voice: 'Daniel', rate: 0.6 });
+    expect(app.adsAnswered).toEqual(adsBefore);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
   });
 });

@@ -28,7 +28,7 @@ async function main() {
   AdBudgetService.start();
   ReadAloud.start();
   // The grown-ups' voice and the time played start just after, out of the first download.
-  void import('./services/startGrownupsServices').then(
+  void import('./services/PlayTime').then(
     (m) => m.startGrownupsServices(),
     () => undefined,
   );

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 
 export type SpeechCall =
-  | { call: 'speak'; text: string; lang: string; rate: number; at: number }
+  | { call: 'speak'; text: string; lang: string; rate: number; voice?: string; at: number }
   | { call: 'start'; text: string; at: number }
   | { call: 'refused'; text: string }
   | { call: 'failed'; text: string }
@@ -22,6 +22,8 @@ export interface SpeechStandIn {
   works?: boolean;
   /** Started up, and its one voiceschanged fired, before the app's code listens (a slow phone). */
   upBeforeApp?: boolean;
+  /** More voices listed after the engine's default one (by name and language). */
+  moreVoices?: { name: string; lang: string }[];
 }
 
 export async function recordSpeech(page: Page, options: SpeechStandIn = {}): Promise<SpeechCall[]> {
@@ -33,7 +35,7 @@ export async function recordSpeech(page: Page, options: SpeechStandIn = {}): Pro
     if (text.startsWith(PREFIX)) calls.push(JSON.parse(text.slice(PREFIX.length)) as SpeechCall);
   });
   await page.addInitScript(
-    ({ startupMs, works, upBeforeApp, prefix }) => {
+    ({ startupMs, works, upBeforeApp, moreVoices, prefix }) => {
       const record = (call: unknown) => console.debug(prefix + JSON.stringify(call));
       type Utterance = SpeechSynthesisUtterance;
       const voice = {
@@ -43,6 +45,18 @@ export async function recordSpeech(page: Page, options: SpeechStandIn = {}): Pro
         default: true,
         voiceURI: 'English (America)',
       } as SpeechSynthesisVoice;
+      const voices = [
+        voice,
+        ...moreVoices.map(
+          (v) =>
+            ({
+              ...v,
+              localService: true,
+              default: false,
+              voiceURI: v.name,
+            }) as SpeechSynthesisVoice,
+        ),
+      ];
       const queue: Utterance[] = [];
       let timer: ReturnType<typeof setTimeout> | undefined;
       let state: 'off' | 'starting' | 'up' = upBeforeApp ? 'up' : 'off';
@@ -92,7 +106,7 @@ export async function recordSpeech(page: Page, options: SpeechStandIn = {}): Pro
         onvoiceschanged: null as ((e: Event) => void) | null,
         getVoices: () => {
           wake();
-          return state === 'up' && works ? [voice] : [];
+          return state === 'up' && works ? voices : [];
         },
         speak(u: Utterance) {
           // Chromium refuses at once, inside the call, without the page's first touch.
@@ -107,6 +121,7 @@ export async function recordSpeech(page: Page, options: SpeechStandIn = {}): Pro
             text: u.text,
             lang: u.lang,
             rate: Math.round(u.rate * 100) / 100,
+            voice: u.voice?.name,
             at: performance.now(),
           });
           wake();
@@ -149,6 +164,7 @@ export async function recordSpeech(page: Page, options: SpeechStandIn = {}): Pro
       startupMs: options.startupMs ?? 0,
       works: options.works ?? true,
       upBeforeApp: options.upBeforeApp ?? false,
+      moreVoices: options.moreVoices ?? [],
       prefix: PREFIX,
     },
   );

@@ -1,8 +1,10 @@
-// The gate in front of everything that leaves the app or asks the device for a permission. Pages
-// that load lazily import it as they are; the dashboard loads it on the tap, to stay light.
+// The gate in front of everything that leaves the app or asks the device for a permission, and the
+// share that goes through it. Pages that load lazily import it as they are; the dashboard loads it
+// on the tap, to stay light.
 import { createElement } from 'react';
 import { grownUpCheckTexts } from '../content/texts/grownUpCheckTexts';
 import type { NavigatorApi } from '../navigation';
+import { shareInvitation, shareOutcomeMessage } from '../services/invitation';
 import { GrownUpCheck } from './GrownUpCheck';
 
 /**
@@ -17,4 +19,16 @@ export async function askGrownUp(navigator: Pick<NavigatorApi, 'showDialog'>): P
     render: () => createElement(GrownUpCheck, { onPass: () => (passed = true) }),
   });
   return passed;
+}
+
+/**
+ * "Share With Friends" and the dashboard's Share tile: the share sheet leads out of the app, so a
+ * grown-up says yes first, each time. Resolves with what the child is told afterwards: null when
+ * nothing was shared, or a shared or cancelled sheet that needs no word.
+ */
+export async function shareAfterGrownUpCheck(
+  navigator: Pick<NavigatorApi, 'showDialog'>,
+): Promise<string | null> {
+  if (!(await askGrownUp(navigator))) return null;
+  return shareOutcomeMessage(await shareInvitation());
 }

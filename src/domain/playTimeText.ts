@@ -1,6 +1,6 @@
 // The stored text of the time played and the break reminder's setting. Apart from the rules, so
 // the table of stored values can read them without loading the rules.
-import { isTime } from './storedTextChecks';
+import { isRecord, isTime } from './storedTextChecks';
 
 export const BREAK_REMINDER_MINUTES = [0, 15, 20, 30] as const;
 export type BreakReminderMinutes = (typeof BREAK_REMINDER_MINUTES)[number];
@@ -30,25 +30,19 @@ export function formatPlayTime(record: PlayTimeRecord): string {
 
 /** The record a stored text holds; undefined when it is damaged. Bad days are left out. */
 export function parsePlayTime(text: string): PlayTimeRecord | undefined {
-  let value: unknown;
   try {
-    value = JSON.parse(text);
+    const { days, sittingStart, sittingPlayed, lastSeen, reminded } = JSON.parse(text);
+    if (!isRecord(days) || ![sittingStart, sittingPlayed, lastSeen].every(isTime)) return undefined;
+    if (typeof reminded !== 'boolean') return undefined;
+    const kept: Record<string, number> = {};
+    for (const [day, ms] of Object.entries(days)) {
+      if (/^\d+$/.test(day) && isTime(ms) && ms <= 86_400_000) kept[day] = ms;
+    }
+    return { days: kept, sittingStart, sittingPlayed, lastSeen, reminded };
   } catch {
+    // Not JSON, or null.
     return undefined;
   }
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { days, sittingStart, sittingPlayed, lastSeen, reminded } = value as Record<
-    string,
-    unknown
-  >;
-  if (typeof days !== 'object' || days === null || Array.isArray(days)) return undefined;
-  if (!isTime(sittingStart) || !isTime(sittingPlayed) || !isTime(lastSeen)) return undefined;
-  if (typeof reminded !== 'boolean') return undefined;
-  const kept: Record<string, number> = {};
-  for (const [day, ms] of Object.entries(days)) {
-    if (/^\d+$/.test(day) && isTime(ms) && ms <= 86_400_000) kept[day] = ms;
-  }
-  return { days: kept, sittingStart, sittingPlayed, lastSeen, reminded };
 }
 
 export function parseBreakReminder(text: string): BreakReminderMinutes | undefined {

@@ -4,8 +4,8 @@ import { rankVoices, type RankedVoice } from './rankVoices';
 const voice = (name: string, lang: string, more: Partial<RankedVoice> = {}): RankedVoice => ({
   name,
   lang,
-  local: true,
-  isDefault: false,
+  localService: true,
+  default: false,
   ...more,
 });
 
@@ -13,12 +13,12 @@ describe('rankVoices', () => {
   it('offers the default first, then on-device voices, fuller ones ahead of compact and novelty ones', () => {
     const voices = [
       voice('Zarvox', 'en-US'),
-      voice('Anna', 'de-DE', { isDefault: true }),
+      voice('Anna', 'de-DE', { default: true }),
       voice('Samantha (Compact)', 'en-US'),
       voice('Ava (Enhanced)', 'en-US'),
-      voice('Google US English', 'en-US', { local: false }),
+      voice('Google US English', 'en-US', { localService: false }),
       voice('Daniel', 'en_GB'),
-      voice('Fred', 'en-US', { isDefault: true }),
+      voice('Fred', 'en-US', { default: true }),
     ];
     expect(rankVoices(voices, 'en-US').map((v) => v.name)).toEqual([
       'Fred',

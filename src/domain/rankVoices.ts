@@ -5,8 +5,8 @@ export interface RankedVoice {
   readonly name: string;
   readonly lang: string;
   /** Spoken on the device itself. */
-  readonly local: boolean;
-  readonly isDefault: boolean;
+  readonly localService: boolean;
+  readonly default: boolean;
 }
 
 /** Engines' names for their fuller voices. */
@@ -30,7 +30,7 @@ export function rankVoices<V extends RankedVoice>(
 ): V[] {
   const primary = lang?.split(/[-_]/)[0]?.toLowerCase();
   if (!primary) return [];
-  const rank = (v: RankedVoice) => (v.isDefault ? 8 : 0) + (v.local ? 4 : 0) + quality(v);
+  const rank = (v: RankedVoice) => (v.default ? 8 : 0) + (v.localService ? 4 : 0) + quality(v);
   return voices
     .filter((v) => v.lang.split(/[-_]/)[0]?.toLowerCase() === primary)
     .sort((a, b) => rank(b) - rank(a) || a.name.localeCompare(b.name));

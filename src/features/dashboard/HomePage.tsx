@@ -36,7 +36,7 @@ export function HomePage() {
   });
 
   const share = async () => {
-    const message = await import('../../controls/shareAfterGrownUpCheck').then(
+    const message = await import('../../controls/askGrownUp').then(
       (m) => m.shareAfterGrownUpCheck(navigator),
       // Without the check's code (offline before it was ever fetched) nothing is shared.
       () => null,

@@ -64,8 +64,14 @@ describe('GrownupsPage', () => {
 
   it('hands the chosen voice and speed to speech, and stores them', async () => {
     platform.speech.voiceList = [
-      { id: 'v.ava', name: 'Ava (Enhanced)', lang: 'en-US', local: true, isDefault: false },
-      { id: 'v.dan', name: 'Daniel', lang: 'en-GB', local: true, isDefault: false },
+      {
+        voiceURI: 'v.ava',
+        name: 'Ava (Enhanced)',
+        lang: 'en-US',
+        localService: true,
+        default: false,
+      },
+      { voiceURI: 'v.dan', name: 'Daniel', lang: 'en-GB', localService: true, default: false },
     ];
     await openPage();
     const voice = screen.getByRole('combobox', { name: 'Voice' });

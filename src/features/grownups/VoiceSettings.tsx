@@ -27,7 +27,7 @@ export function VoiceSettings() {
   }, [mounted]);
 
   // A stored voice the device no longer has reads as the default, as speech itself does.
-  const shown = voices.some((v) => v.id === voice) ? voice : '';
+  const shown = voices.some((v) => v.voiceURI === voice) ? voice : '';
 
   return (
     <>
@@ -40,7 +40,7 @@ export function VoiceSettings() {
         >
           <option value="">{texts.defaultVoice}</option>
           {voices.map((v) => (
-            <option key={v.id} value={v.id}>
+            <option key={v.voiceURI} value={v.voiceURI}>
               {v.name}
             </option>
           ))}

@@ -1,11 +1,10 @@
 import { grownupsTexts } from '../../content/texts/grownupsTexts';
 import { settingsTexts } from '../../content/texts/settingsTexts';
-import { askGrownUp } from '../../controls/askGrownUp';
+import { askGrownUp, shareAfterGrownUpCheck } from '../../controls/askGrownUp';
 import { PageFrame } from '../../controls/PageFrame';
 import { showRateUs } from '../../controls/rateApp';
 import { ReadAloudSwitch } from '../../controls/ReadAloudSwitch';
 import { SettingsCard } from '../../controls/SettingsCard';
-import { shareAfterGrownUpCheck } from '../../controls/shareAfterGrownUpCheck';
 import { SoundsSwitch } from '../../controls/SoundsSwitch';
 import { TitleBar } from '../../controls/TitleBar';
 import { useToast } from '../../controls/useToast';

@@ -10,16 +10,16 @@ export type SpeechOutcome = 'done' | 'refused';
 /** How fast speech goes: the app's normal pace for small children, or slower still. */
 export type SpeechSpeed = 'normal' | 'slower';
 
-/** One voice of the device's engine. */
+/** One voice of the device's engine, as the Web Speech API describes it (the phones' plugin too). */
 export interface SpeechVoiceInfo {
   /** The engine's id for it (kept as the grown-ups' choice). */
-  readonly id: string;
+  readonly voiceURI: string;
   readonly name: string;
   readonly lang: string;
   /** Spoken on the device itself, with no network. */
-  readonly local: boolean;
+  readonly localService: boolean;
   /** The engine's own default voice. */
-  readonly isDefault: boolean;
+  readonly default: boolean;
 }
 
 /** The device's text-to-speech engine, with a queue of its own. */

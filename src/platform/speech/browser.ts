@@ -3,7 +3,7 @@
 // its default;
 // the utterance is held until it ends, since Chromium may drop the end event of one nobody holds.
 import { createSpeechQueue, type PartOutcome, type SpeechEngine } from './speechQueue';
-import type { SpeechService, SpeechSpeed, SpeechVoiceInfo } from './SpeechService';
+import type { SpeechService, SpeechSpeed } from './SpeechService';
 
 /**
  * About 15 % slower than normal, for small children. Chromium hands the rate on logarithmically
@@ -63,14 +63,6 @@ export function languageVoice(
     null,
   );
 }
-
-const voiceInfo = (v: SpeechSynthesisVoice): SpeechVoiceInfo => ({
-  id: v.voiceURI,
-  name: v.name,
-  lang: v.lang,
-  local: v.localService,
-  isDefault: v.default,
-});
 
 function webSpeech(): WebSpeech | null {
   if (typeof window === 'undefined' || !('speechSynthesis' in window)) return null;
@@ -147,7 +139,7 @@ export function createBrowserSpeech(
       held.clear();
       synthesis.cancel();
     },
-    voices: () => Promise.resolve(synthesis.getVoices().map(voiceInfo)),
+    voices: () => Promise.resolve(synthesis.getVoices()),
     chooseVoice(id, pace) {
       chosenVoice = id;
       speed = pace;

@@ -81,7 +81,7 @@ describe('native speech', () => {
   it('lists the voices and speaks with the chosen one by its place, slower', async () => {
     const { plugin, spoken } = fakePlugin(true, []);
     const speech = createNativeSpeech(['en-US', 'en-GB'], plugin);
-    expect((await speech.voices()).map((v) => v.id)).toEqual(VOICES.map((v) => v.voiceURI));
+    expect(await speech.voices()).toEqual(VOICES);
     speech.chooseVoice('id.Daniel', 'slower');
     await speech.speak('One');
     // A voice no longer on the device gives the engine's own choice.

@@ -4,15 +4,7 @@
 // engine's default language is used. The phones never refuse speech for want of a touch.
 import { QueueStrategy, TextToSpeech, type TTSOptions } from '@capacitor-community/text-to-speech';
 import { createSpeechQueue } from './speechQueue';
-import type { SpeechService, SpeechSpeed, SpeechVoiceInfo } from './SpeechService';
-
-const voiceInfo = (v: SpeechSynthesisVoice): SpeechVoiceInfo => ({
-  id: v.voiceURI,
-  name: v.name,
-  lang: v.lang,
-  local: v.localService,
-  isDefault: v.default,
-});
+import type { SpeechService, SpeechSpeed } from './SpeechService';
 
 /**
  * About 15 % slower than normal, for small children: Android's engines take the rate as a plain
@@ -84,7 +76,7 @@ export function createNativeSpeech(
   const queue = createSpeechQueue({
     // The language question binds the engine, which takes a moment the first time.
     wake: () => void pick(),
-    voices: () => listVoices().then((voices) => voices.map(voiceInfo)),
+    voices: () => listVoices(),
     chooseVoice(id, pace) {
       speed = pace;
       // Looked up in the list as it is now: a voice that has gone gives the engine's default.
