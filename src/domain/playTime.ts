@@ -39,7 +39,6 @@ export function addPlay(record: PlayTimeRecord, from: number, to: number): PlayT
   const newSitting = startsNewSitting(record, from);
   return {
     days: keepRecentDays(days, latest),
-    sittingStart: newSitting ? from : record.sittingStart,
     sittingPlayed: (newSitting ? 0 : record.sittingPlayed) + Math.max(0, to - from),
     lastSeen: latest,
     reminded: newSitting ? false : record.reminded,

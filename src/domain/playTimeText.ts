@@ -8,8 +8,7 @@ export type BreakReminderMinutes = (typeof BREAK_REMINDER_MINUTES)[number];
 export interface PlayTimeRecord {
   /** Milliseconds in front per calendar day (day count, as calendarDay gives it). */
   readonly days: Readonly<Record<string, number>>;
-  /** When the current sitting started, how much of it was play, and when play was last seen. */
-  readonly sittingStart: number;
+  /** How much of the current sitting was play, and when play was last seen. */
   readonly sittingPlayed: number;
   readonly lastSeen: number;
   /** The sitting's break reminder has been given. */
@@ -18,7 +17,6 @@ export interface PlayTimeRecord {
 
 export const EMPTY_PLAY_TIME: PlayTimeRecord = {
   days: {},
-  sittingStart: 0,
   sittingPlayed: 0,
   lastSeen: 0,
   reminded: false,
@@ -31,14 +29,14 @@ export function formatPlayTime(record: PlayTimeRecord): string {
 /** The record a stored text holds; undefined when it is damaged. Bad days are left out. */
 export function parsePlayTime(text: string): PlayTimeRecord | undefined {
   try {
-    const { days, sittingStart, sittingPlayed, lastSeen, reminded } = JSON.parse(text);
-    if (!isRecord(days) || ![sittingStart, sittingPlayed, lastSeen].every(isTime)) return undefined;
+    const { days, sittingPlayed, lastSeen, reminded } = JSON.parse(text);
+    if (!isRecord(days) || ![sittingPlayed, lastSeen].every(isTime)) return undefined;
     if (typeof reminded !== 'boolean') return undefined;
     const kept: Record<string, number> = {};
     for (const [day, ms] of Object.entries(days)) {
       if (/^\d+$/.test(day) && isTime(ms) && ms <= 86_400_000) kept[day] = ms;
     }
-    return { days: kept, sittingStart, sittingPlayed, lastSeen, reminded };
+    return { days: kept, sittingPlayed, lastSeen, reminded };
   } catch {
     // Not JSON, or null.
     return undefined;

@@ -168,9 +168,8 @@ export function createSpeechQueue(
         // An engine that cannot start up now may still speak later.
       }
     },
-    voices() {
-      return engine?.voices?.().catch(() => []) ?? Promise.resolve([]);
-    },
+    // The engines' lists never reject.
+    voices: () => engine?.voices?.() ?? Promise.resolve([]),
     chooseVoice(id: string | null, speed: SpeechSpeed) {
       engine?.chooseVoice?.(id, speed);
     },
