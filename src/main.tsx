@@ -27,11 +27,6 @@ async function main() {
   void getdatafromremoteconfig();
   AdBudgetService.start();
   ReadAloud.start();
-  // The grown-ups' voice and the time played start just after, out of the first download.
-  void import('./services/PlayTime').then(
-    (m) => m.startGrownupsServices(),
-    () => undefined,
-  );
   keepOfflinePictureReady();
   reloadFailedPicturesOnReconnect(platform.connectivity);
   // Drawn once its styles apply: nothing is laid out twice beneath the launch screen.

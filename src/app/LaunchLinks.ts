@@ -6,14 +6,9 @@ import { handOverTopic } from '../features/learning/topicHandOver';
 import { ROUTE } from '../navigation';
 import { ApplicationGlobal } from '../state/ApplicationGlobal';
 
-/**
- * Links may not start the camera (the call room opens only through an accepted call) nor pass the
- * grown-up check (the grown-ups' page opens from its settings row).
- */
+/** Links may not start the camera: the call room opens only through an accepted call. */
 export function safeLinkTarget(name: string): string {
-  if (name === ROUTE.callroom) return ROUTE.initcall;
-  if (name === ROUTE.grownups) return ROUTE.settings;
-  return name;
+  return name === ROUTE.callroom ? ROUTE.initcall : name;
 }
 
 /** Sets the values a page reads when it is built, as its tile or list row does before opening it. */

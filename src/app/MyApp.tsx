@@ -41,6 +41,8 @@ export function MyApp({ platform }: { platform: Platform }) {
     if (initial !== null) links.link(initial);
     const offBack = host.onBack(() => navigator.systemBack());
     const offLink = host.onLink((name) => links.link(name));
+    // The grown-ups' voice, the time played and the break reminder, out of the first download.
+    void import('./grownupsAtLaunch').then((m) => m.start(navigator));
     return () => {
       offBack();
       offLink();

@@ -21,6 +21,22 @@ export async function askGrownUp(navigator: Pick<NavigatorApi, 'showDialog'>): P
   return passed;
 }
 
+/** Passed checks handed to the page about to open, with when; a push that never came leaves none. */
+const passes = new Map<string, number>();
+const PASS_MS = 5_000;
+
+/** Hands a passed check on to the page about to open (it takes it with takeGrownUpPass). */
+export function giveGrownUpPass(page: string): void {
+  passes.set(page, Date.now());
+}
+
+/** Whether the page was opened right after a passed check; a pass is taken once. */
+export function takeGrownUpPass(page: string): boolean {
+  const given = passes.get(page);
+  passes.delete(page);
+  return given !== undefined && Math.abs(Date.now() - given) < PASS_MS;
+}
+
 /**
  * "Share With Friends" and the dashboard's Share tile: the share sheet leads out of the app, so a
  * grown-up says yes first, each time. Resolves with what the child is told afterwards: null when

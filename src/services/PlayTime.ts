@@ -13,7 +13,6 @@ import {
 } from '../domain/playTime';
 import { getPlatform, type LifecycleState } from '../platform';
 import { followStored, readStored, writeStored } from '../state/storedValues';
-import { speechChoice } from './SpeechChoice';
 
 const TICK_MS = 60_000;
 
@@ -165,12 +164,3 @@ export class PlayTime {
 }
 
 export const playTime = new PlayTime();
-
-/**
- * What the grown-ups set that works everywhere, started just after the launch: the chosen voice,
- * and the time played with its break reminder.
- */
-export function startGrownupsServices(): void {
-  void speechChoice.start();
-  void playTime.start();
-}

@@ -17,12 +17,14 @@ export class SpeechChoice {
 
   /** Reads the stored choice and hands it to the engine; once. */
   start(): Promise<void> {
-    this.loading ??= Promise.all([readStored('speechVoice'), readStored('speechSpeed')]).then(
-      ([voice, speed]) => {
-        this.apply(voice, speed);
+    this.loading ??= Promise.all([readStored('speechVoice'), readStored('speechSlower')]).then(
+      ([voice, slower]) => {
+        this.apply(voice, slower ? 'slower' : 'normal');
         this.stops = [
           followStored('speechVoice', (v) => this.apply(v, this.pace)),
-          followStored('speechSpeed', (s) => this.apply(this.voiceId, s)),
+          followStored('speechSlower', (slower) =>
+            this.apply(this.voiceId, slower ? 'slower' : 'normal'),
+          ),
         ];
       },
     );
@@ -51,7 +53,7 @@ export class SpeechChoice {
 
   setSpeed(speed: SpeechSpeed): Promise<boolean> {
     this.apply(this.voiceId, speed);
-    return writeStored('speechSpeed', speed);
+    return writeStored('speechSlower', speed === 'slower');
   }
 
   subscribe(listener: Listener): () => void {

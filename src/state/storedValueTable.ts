@@ -41,11 +41,9 @@ function stored<K extends string, T, F = T, Follows extends boolean = false>(
   return { key, fallback, parse, format, followsTabs };
 }
 
-/** As the speech service takes it (written out here: this table stays free of the platform). */
-type SpeechSpeed = 'normal' | 'slower';
-
 const parseBool = (text: string) => (text === 'true' ? true : text === 'false' ? false : undefined);
 const formatBool = (value: boolean) => (value ? 'true' : 'false');
+const asText = (text: string) => text;
 
 /** An integer as `String(n)` writes it (no plus, no leading zeros), at least `min`. */
 const integerAtLeast = (min: number) => (text: string) => {
@@ -134,21 +132,9 @@ export const STORED_VALUES = {
     true,
   ),
   /** The voice chosen for read aloud, by the engine's id for it; empty is the device's default. */
-  speechVoice: stored<'speechVoice', string, string, true>(
-    'speechVoice',
-    '',
-    (text) => text,
-    (voice) => voice,
-    true,
-  ),
-  /** How fast read aloud speaks. */
-  speechSpeed: stored<'speechSpeed', SpeechSpeed, SpeechSpeed, true>(
-    'speechSpeed',
-    'normal',
-    (text) => (text === 'normal' || text === 'slower' ? text : undefined),
-    (speed) => speed,
-    true,
-  ),
+  speechVoice: stored('speechVoice', '', asText, asText, true as const),
+  /** Read aloud at the slower speed. */
+  speechSlower: stored('speechSlower', false, parseBool, formatBool, true as const),
 } as const;
 
 type Table = typeof STORED_VALUES;

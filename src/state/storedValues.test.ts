@@ -72,7 +72,7 @@ describe('reading stored values', () => {
     expectTypeOf<StoredType<'readAloud'>>().toEqualTypeOf<boolean>();
     expectTypeOf<StoredType<'lastSavedIndex'>>().toEqualTypeOf<number | null>();
     expectTypeOf<FollowedName>().toEqualTypeOf<
-      'readAloud' | 'sounds' | 'wordMemory' | 'breakReminder' | 'speechVoice' | 'speechSpeed'
+      'readAloud' | 'sounds' | 'wordMemory' | 'breakReminder' | 'speechVoice' | 'speechSlower'
     >();
   });
 });

@@ -2,11 +2,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { addPlay, EMPTY_PLAY_TIME, formatPlayTime } from '../../domain/playTime';
+import { giveGrownUpPass } from '../../controls/askGrownUp';
 import type { FakePlatform } from '../../platform/fake';
 import { playTime } from '../../services/PlayTime';
 import { speechChoice } from '../../services/SpeechChoice';
 import { wordMemory } from '../../services/WordMemory';
-import { renderPage, resetApp } from '../../test/renderPage';
+import { renderPage, resetApp, stackNames } from '../../test/renderPage';
 import { settle } from '../../test/settle';
 import { GrownupsPage } from './GrownupsPage';
 
@@ -35,6 +36,7 @@ beforeEach(async () => {
 });
 
 async function openPage() {
+  giveGrownUpPass('/grownups');
   const view = renderPage(GrownupsPage, { platform });
   await settle(20);
   return view;
@@ -44,6 +46,15 @@ const figure = (name: string) =>
   screen.getByText(name, { selector: 'dt' }).nextElementSibling?.textContent;
 
 describe('GrownupsPage', () => {
+  it('opened without a passed check (a link) asks for one, and leaves without it', async () => {
+    const { navigator } = renderPage(GrownupsPage, { platform });
+    const dialog = await screen.findByRole('dialog', { name: 'Ask a grown-up' });
+    expect(screen.queryByText('Words met')).toBeNull();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await settle(20);
+    expect(stackNames(navigator)).toEqual(['/below']);
+  });
+
   it('shows progress and time played from what is stored, and requests no ad', async () => {
     await openPage();
     expect(screen.getByRole('heading', { name: 'For grown-ups', level: 1 })).toBeInTheDocument();
@@ -89,7 +100,7 @@ describe('GrownupsPage', () => {
     expect(platform.secureStore.writes).toEqual(
       expect.arrayContaining([
         ['speechVoice', 'v.dan'],
-        ['speechSpeed', 'slower'],
+        ['speechSlower', 'true'],
       ]),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Hear it' }));

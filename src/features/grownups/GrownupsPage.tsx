@@ -1,12 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { grownupsTexts as texts } from '../../content/texts/grownupsTexts';
+import { askGrownUp, takeGrownUpPass } from '../../controls/askGrownUp';
 import { PageFrame } from '../../controls/PageFrame';
 import { Picture } from '../../controls/Picture';
 import { ReadAloudSwitch } from '../../controls/ReadAloudSwitch';
 import { SoundsSwitch } from '../../controls/SoundsSwitch';
 import { TitleBar } from '../../controls/TitleBar';
 import { BREAK_REMINDER_MINUTES, type BreakReminderMinutes } from '../../domain/playTime';
-import { useMountedRef } from '../../navigation';
+import { ROUTE, useMountedRef, useNavigator, useOnCreate, useRoute } from '../../navigation';
 import { playTime, type PlayMinutes } from '../../services/PlayTime';
 import { wordMemory } from '../../services/WordMemory';
 import styles from './GrownupsPage.module.css';
@@ -19,6 +20,26 @@ import { VoiceSettings } from './VoiceSettings';
  * voice, the break reminder and what the app keeps. Shows no ads.
  */
 export function GrownupsPage() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  // Opened any other way than its settings row (a link, say), it asks for the check itself.
+  const [allowed, setAllowed] = useState(() => takeGrownUpPass(ROUTE.grownups));
+  useOnCreate(() => {
+    if (allowed) return;
+    void askGrownUp(navigator).then((passed) => {
+      if (passed) setAllowed(true);
+      else route.pop();
+    });
+  });
+  return (
+    <PageFrame background="#9f0d03">
+      <TitleBar title={texts.title} />
+      {allowed && <Corner />}
+    </PageFrame>
+  );
+}
+
+function Corner() {
   const mounted = useMountedRef();
   const [progress, setProgress] = useState<ProgressFigures | null>(null);
   const [minutes, setMinutes] = useState<PlayMinutes | null>(null);
@@ -33,41 +54,38 @@ export function GrownupsPage() {
   useEffect(refresh, []);
 
   return (
-    <PageFrame background="#9f0d03">
-      <TitleBar title={texts.title} />
-      <div className={styles.body}>
-        <Section title={texts.progress}>{progress && <Progress figures={progress} />}</Section>
-        <Section title={texts.timePlayed}>
-          {minutes && (
-            <dl className={styles.figures}>
-              <Figure name={texts.today} value={texts.minutes(minutes.today)} />
-              <Figure name={texts.lastSevenDays} value={texts.minutes(minutes.week)} />
-            </dl>
-          )}
-        </Section>
-        <Section title={texts.voiceSection}>
-          <VoiceSettings />
-        </Section>
-        <Section title={texts.breakReminder}>
-          <BreakReminderSelect />
-        </Section>
-        <Section title={texts.switches}>
-          <ReadAloudSwitch />
-          <SoundsSwitch />
-        </Section>
-        <Section title={texts.reset}>
-          <ResetProgress onReset={refresh} />
-        </Section>
-        <Section title={texts.keeps}>
-          <ul className={styles.keeps}>
-            {texts.keepsList.map((line) => (
-              <li key={line}>{line}</li>
-            ))}
-          </ul>
-        </Section>
-        <div className={styles.end} />
-      </div>
-    </PageFrame>
+    <div className={styles.body}>
+      <Section title={texts.progress}>{progress && <Progress figures={progress} />}</Section>
+      <Section title={texts.timePlayed}>
+        {minutes && (
+          <dl className={styles.figures}>
+            <Figure name={texts.today} value={texts.minutes(minutes.today)} />
+            <Figure name={texts.lastSevenDays} value={texts.minutes(minutes.week)} />
+          </dl>
+        )}
+      </Section>
+      <Section title={texts.voiceSection}>
+        <VoiceSettings />
+      </Section>
+      <Section title={texts.breakReminder}>
+        <BreakReminderSelect />
+      </Section>
+      <Section title={texts.switches}>
+        <ReadAloudSwitch />
+        <SoundsSwitch />
+      </Section>
+      <Section title={texts.reset}>
+        <ResetProgress onReset={refresh} />
+      </Section>
+      <Section title={texts.keeps}>
+        <ul className={styles.keeps}>
+          {texts.keepsList.map((line) => (
+            <li key={line}>{line}</li>
+          ))}
+        </ul>
+      </Section>
+      <div className={styles.end} />
+    </div>
   );
 }
 

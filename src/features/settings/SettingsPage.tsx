@@ -1,6 +1,6 @@
 import { grownupsTexts } from '../../content/texts/grownupsTexts';
 import { settingsTexts } from '../../content/texts/settingsTexts';
-import { askGrownUp, shareAfterGrownUpCheck } from '../../controls/askGrownUp';
+import { askGrownUp, giveGrownUpPass, shareAfterGrownUpCheck } from '../../controls/askGrownUp';
 import { PageFrame } from '../../controls/PageFrame';
 import { showRateUs } from '../../controls/rateApp';
 import { ReadAloudSwitch } from '../../controls/ReadAloudSwitch';
@@ -26,7 +26,9 @@ export function SettingsPage({ handOver }: PageProps) {
 
   const openGrownups = async () => {
     // The grown-ups' page is for grown-ups: it opens only after the check, each time.
-    if (await askGrownUp(navigator)) navigator.push(ROUTE.grownups);
+    if (!(await askGrownUp(navigator))) return;
+    giveGrownUpPass(ROUTE.grownups);
+    navigator.push(ROUTE.grownups);
   };
 
   const rows = [
