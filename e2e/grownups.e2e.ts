@@ -204,3 +204,40 @@ describe('the grown-ups page', () => {
     await app.context.close();
   });
 });
+
+describe('the break reminder', () => {
+  it('comes after 15 minutes of play, waits for an open dialog, is said and shown, and goes with a tap', async () => {
+    let speech: Awaited<ReturnType<typeof recordSpeech>> = [];
+    const app = await openApp(browser, {
+      hash: '#/settings',
+      store: { breakReminder: '15' },
+      clockAt: NOW,
+      beforeStart: async (page) => {
+        speech = await recordSpeech(page);
+      },
+    });
+    const { page } = app;
+    const card = page.getByRole('dialog', { name: 'Time for a little break!' });
+    await page.getByRole('button', { name: 'Rate US' }).click({ timeout: 15_000 });
+    const rating = page.getByRole('dialog', { name: 'Rating Dialog In Fernwing' });
+    await rating.waitFor();
+
+    await page.clock.runFor(16 * MIN);
+    // Never in the middle of a dialog: it waits.
+    expect(await card.count()).toBe(0);
+    await rating.getByRole('button', { name: 'Close' }).click();
+    // The card covers the whole screen, outside its dialog's own box.
+    await card.getByRole('img', { name: 'Frostwick waving' }).waitFor();
+    await expect
+      .poll(() => speech.some((c) => c.call === 'speak' && c.text === 'Time for a little break!'))
+      .toBe(true);
+
+    await card.getByRole('button').click();
+    await expect.poll(() => card.count()).toBe(0);
+    // Once a sitting.
+    await page.clock.runFor(20 * MIN);
+    expect(await card.count()).toBe(0);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
