@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { addPlay, EMPTY_PLAY_TIME, formatPlayTime } from '../src/domain/playTime';
-import { formatWordMemory } from '../src/domain/wordMemoryText';
+import { formatWordMemory } from '../src/domain/storedWordMemory';
 import { chromiumForFile, FAKE_CAMERA_ARGS, openApp } from './support/app';
 import { answerGrownUpCheck, askedNumber, checkDialog } from './support/grownUpCheck';
 import { recordSpeech } from './support/speech';

@@ -5,6 +5,3 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 export const isTime = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;
-
-export const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0;
