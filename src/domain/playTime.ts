@@ -1,7 +1,7 @@
 // Time played with the app in front, by the device's calendar day, and the sitting the break
 // reminder counts: a pause of five minutes or more starts a new sitting. Pure: `now` comes in.
-import { calendarDay } from './wordSchedule';
 import type { BreakReminderMinutes, PlayTimeRecord } from './playTimeText';
+import { calendarDay } from './wordSchedule';
 
 export {
   BREAK_REMINDER_MINUTES,

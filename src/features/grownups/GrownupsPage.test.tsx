@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { addPlay, EMPTY_PLAY_TIME, formatPlayTime } from '../../domain/playTime';
 import { giveGrownUpPass } from '../../controls/askGrownUp';
+import { addPlay, EMPTY_PLAY_TIME, formatPlayTime } from '../../domain/playTime';
 import type { FakePlatform } from '../../platform/fake';
 import { playTime } from '../../services/PlayTime';
 import { speechChoice } from '../../services/SpeechChoice';
