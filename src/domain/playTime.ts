@@ -1,16 +1,6 @@
 // Time played with the app in front, by the device's calendar day, and the sitting the break
 // reminder counts: a pause of five minutes or more starts a new sitting. Pure: `now` comes in.
-import type { BreakReminderMinutes, PlayTimeRecord } from './playTimeText';
 import { calendarDay } from './wordSchedule';
-
-export {
-  BREAK_REMINDER_MINUTES,
-  EMPTY_PLAY_TIME,
-  formatPlayTime,
-  parsePlayTime,
-  type BreakReminderMinutes,
-  type PlayTimeRecord,
-} from './playTimeText';
 
 export const PLAY_DAYS_KEPT = 14;
 /** A pause this long or longer ends the sitting. */
@@ -83,3 +73,52 @@ export const markReminded = (record: PlayTimeRecord): PlayTimeRecord => ({
   ...record,
   reminded: true,
 });
+
+// ---- Stored form ----
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isTime = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+export const BREAK_REMINDER_MINUTES = [0, 15, 20, 30] as const;
+export type BreakReminderMinutes = (typeof BREAK_REMINDER_MINUTES)[number];
+
+export interface PlayTimeRecord {
+  /** Milliseconds in front per calendar day (day count, as calendarDay gives it). */
+  readonly days: Readonly<Record<string, number>>;
+  /** How much of the current sitting was play, and when play was last seen. */
+  readonly sittingPlayed: number;
+  readonly lastSeen: number;
+  /** The sitting's break reminder has been given. */
+  readonly reminded: boolean;
+}
+
+export const EMPTY_PLAY_TIME: PlayTimeRecord = {
+  days: {},
+  sittingPlayed: 0,
+  lastSeen: 0,
+  reminded: false,
+};
+
+export function formatPlayTime(record: PlayTimeRecord): string {
+  return JSON.stringify(record);
+}
+
+/** The record a stored text holds; undefined when it is damaged. Bad days are left out. */
+export function parsePlayTime(text: string): PlayTimeRecord | undefined {
+  try {
+    const { days, sittingPlayed, lastSeen, reminded } = JSON.parse(text);
+    if (!isRecord(days) || ![sittingPlayed, lastSeen].every(isTime)) return undefined;
+    if (typeof reminded !== 'boolean') return undefined;
+    const kept: Record<string, number> = {};
+    for (const [day, ms] of Object.entries(days)) {
+      if (/^\d+$/.test(day) && isTime(ms) && ms <= 86_400_000) kept[day] = ms;
+    }
+    return { days: kept, sittingPlayed, lastSeen, reminded };
+  } catch {
+    // Not JSON, or null.
+    return undefined;
+  }
+}

@@ -3,18 +3,33 @@
 // move to the background, so a closed app loses at most a minute. Started after the launch.
 import {
   addPlay,
+  BREAK_REMINDER_MINUTES,
   breakDue,
   EMPTY_PLAY_TIME,
+  formatPlayTime,
+  parsePlayTime,
   markReminded,
   minutesThisWeek,
   minutesToday,
   type BreakReminderMinutes,
   type PlayTimeRecord,
 } from '../domain/playTime';
-import { getPlatform, type LifecycleState } from '../platform';
+import { debugLog, getPlatform, type LifecycleState } from '../platform';
 import { followStored, readStored, writeStored } from '../state/storedValues';
 
 const TICK_MS = 60_000;
+
+/** The stored record, or none (with one debug line) when it is damaged. */
+function readPlayTime(text: string): PlayTimeRecord {
+  if (text === '') return EMPTY_PLAY_TIME;
+  const record = parsePlayTime(text);
+  if (!record) debugLog(`Stored playTime is unreadable: ${text.slice(0, 60)}`);
+  return record ?? EMPTY_PLAY_TIME;
+}
+
+/** A stored reminder the app does not offer reads as off. */
+const breakReminderOf = (minutes: number): BreakReminderMinutes =>
+  BREAK_REMINDER_MINUTES.find((m) => m === minutes) ?? 0;
 
 export interface PlayMinutes {
   readonly today: number;
@@ -40,15 +55,15 @@ export class PlayTime {
   start(): Promise<void> {
     this.loading ??= (async () => {
       const platform = getPlatform();
-      const [record, reminder] = await Promise.all([
+      const [text, reminder] = await Promise.all([
         readStored('playTime'),
         readStored('breakReminder'),
       ]);
-      this.record = record;
-      this.reminder = reminder;
+      this.record = readPlayTime(text);
+      this.reminder = breakReminderOf(reminder);
       this.stops = [
         platform.lifecycle.subscribe(this.onLifecycle),
-        followStored('breakReminder', (minutes) => this.setReminderHere(minutes)),
+        followStored('breakReminder', (minutes) => this.setReminderHere(breakReminderOf(minutes))),
       ];
       if (platform.lifecycle.current() === 'resumed') this.resume();
     })();
@@ -91,7 +106,7 @@ export class PlayTime {
     this.record = EMPTY_PLAY_TIME;
     if (this.countedTo !== null) this.countedTo = this.now();
     this.notify();
-    return writeStored('playTime', this.record);
+    return writeStored('playTime', formatPlayTime(this.record));
   }
 
   /** The next count applies it, so a reminder set on the grown-ups page never pops up there. */
@@ -132,7 +147,7 @@ export class PlayTime {
 
   private tick() {
     if (!this.count()) return;
-    void writeStored('playTime', this.record);
+    void writeStored('playTime', formatPlayTime(this.record));
     this.notify();
     this.checkBreak();
   }
@@ -140,7 +155,7 @@ export class PlayTime {
   private checkBreak() {
     if (!breakDue(this.record, this.reminder)) return;
     this.record = markReminded(this.record);
-    void writeStored('playTime', this.record);
+    void writeStored('playTime', formatPlayTime(this.record));
     this.breakListeners.forEach((l) => l());
   }
 

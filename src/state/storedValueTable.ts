@@ -4,14 +4,6 @@
 // texts in the secure store; in the browser each key sits under the platform's storage prefix.
 import { formatDateTimeText, parseDateTimeText, type ParsedDateTime } from '../domain/dateTimeText';
 import {
-  EMPTY_PLAY_TIME,
-  formatPlayTime,
-  parseBreakReminder,
-  parsePlayTime,
-  type BreakReminderMinutes,
-  type PlayTimeRecord,
-} from '../domain/playTimeText';
-import {
   EMPTY_STORED_WORD_MEMORY,
   formatWordMemory,
   parseStoredWordMemory,
@@ -116,21 +108,13 @@ export const STORED_VALUES = {
     true,
   ),
 
-  /** Time played by calendar day (14 days) and the current sitting (services/PlayTime). */
-  playTime: stored<'playTime', PlayTimeRecord>(
-    'playTime',
-    EMPTY_PLAY_TIME,
-    parsePlayTime,
-    formatPlayTime,
-  ),
-  /** The grown-ups' break reminder in minutes of one sitting; 0 is off. */
-  breakReminder: stored<'breakReminder', BreakReminderMinutes, BreakReminderMinutes, true>(
-    'breakReminder',
-    0,
-    parseBreakReminder,
-    String,
-    true,
-  ),
+  /**
+   * Time played by calendar day (14 days) and the current sitting, as JSON; services/PlayTime
+   * reads and checks it (domain/playTime), so its rules stay out of the launch.
+   */
+  playTime: stored('playTime', '', asText, asText),
+  /** The grown-ups' break reminder in minutes of one sitting; 0 is off (PlayTime keeps it to 15, 20 or 30). */
+  breakReminder: stored('breakReminder', 0, parseCount, String, true as const),
   /** The voice chosen for read aloud, by the engine's id for it; empty is the device's default. */
   speechVoice: stored('speechVoice', '', asText, asText, true as const),
   /** Read aloud at the slower speed. */
