@@ -8,12 +8,17 @@ import { SoundsSwitch } from '../../controls/SoundsSwitch';
 import { TitleBar } from '../../controls/TitleBar';
 import { BREAK_REMINDER_MINUTES, type BreakReminderMinutes } from '../../domain/playTime';
 import { ROUTE, useMountedRef, useNavigator, useOnCreate, useRoute } from '../../navigation';
-import { playTime, type PlayMinutes } from '../../services/PlayTime';
+import type { PlayMinutes } from '../../services/PlayTime';
 import { wordMemory } from '../../services/WordMemory';
+import { playTime } from './grownupsAtLaunch';
 import styles from './GrownupsPage.module.css';
 import { progressFigures, type ProgressFigures } from './grownupsProgress';
 import { ResetProgress } from './ResetProgress';
 import { VoiceSettings } from './VoiceSettings';
+
+// The app starts the grown-ups' services through the page's file, which it fetches after the launch
+// anyway, so the launch carries no extra file name.
+export { start } from './grownupsAtLaunch';
 
 /**
  * The grown-ups' corner, opened from settings after the grown-up check: progress, time played,

@@ -1,8 +1,8 @@
 import { grownupsTexts as texts } from '../../content/texts/grownupsTexts';
 import { useToast } from '../../controls/useToast';
 import { useMountedRef, useNavigator, useRoute } from '../../navigation';
-import { playTime } from '../../services/PlayTime';
 import { wordMemory } from '../../services/WordMemory';
+import { playTime } from './grownupsAtLaunch';
 import styles from './GrownupsPage.module.css';
 
 /** "Reset progress": after a yes in a dialog, clears the word memory, stickers and play time only. */

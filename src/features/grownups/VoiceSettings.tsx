@@ -3,7 +3,7 @@ import { grownupsTexts as texts } from '../../content/texts/grownupsTexts';
 import { useReadAloud } from '../../controls/useReadAloud';
 import { useMountedRef } from '../../navigation';
 import type { SpeechSpeed, SpeechVoiceInfo } from '../../platform';
-import { speechChoice } from '../../services/SpeechChoice';
+import { speechChoice } from './grownupsAtLaunch';
 import styles from './GrownupsPage.module.css';
 
 const SPEEDS: readonly SpeechSpeed[] = ['normal', 'slower'];

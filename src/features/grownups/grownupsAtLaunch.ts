@@ -1,9 +1,12 @@
 // What the grown-ups set that works everywhere, started once the app is up: the chosen voice, the
 // time played, and the break reminder's card, which waits for a full-screen ad or a dialog to go.
-import type { NavigatorApi } from '../navigation';
-import { playTime } from '../services/PlayTime';
-import { speechChoice } from '../services/SpeechChoice';
-import { fullScreenAdOnScreen } from '../state/fullScreenAdOnScreen';
+import type { NavigatorApi } from '../../navigation';
+import { playTime } from '../../services/PlayTime';
+import { speechChoice } from '../../services/SpeechChoice';
+import { fullScreenAdOnScreen } from '../../state/fullScreenAdOnScreen';
+
+// The grown-ups' page reaches the services through here, so they and this start come as one file.
+export { playTime, speechChoice };
 
 let started = false;
 
@@ -22,7 +25,7 @@ function showWhenFree(navigator: NavigatorApi) {
     if (fullScreenAdOnScreen.any || navigator.hasDialog()) return;
     stops.forEach((stop) => stop());
     // The card's code comes with its first showing; without it (offline) there is no card.
-    void import('../features/grownups/BreakCard').then(
+    void import('./BreakCard').then(
       (m) => m.showBreakCard(navigator),
       () => undefined,
     );
