@@ -106,6 +106,21 @@ describe('browser speech', () => {
     expect(r.utterances[0].lang).toBe(voices.find((v) => v.name === expected)?.lang ?? 'en-US');
   });
 
+  it('speaks with the chosen voice and speed from the next part on, and the usual voice once it is gone', async () => {
+    const r = recorder([voice('US', 'en-US'), voice('Daniel', 'en-GB')]);
+    r.speech.chooseVoice('Daniel', 'slower');
+    void r.speech.speak('One');
+    expect(r.utterances[0]).toMatchObject({ lang: 'en-GB', rate: 0.6 });
+    expect(r.utterances[0].voice?.name).toBe('Daniel');
+    r.end();
+    await flush();
+    r.listVoices([voice('US', 'en-US')]);
+    void r.speech.speak('Two');
+    expect(r.utterances[1].voice?.name).toBe('US');
+    expect(r.utterances[1].rate).toBe(0.6);
+    expect((await r.speech.voices()).map((v) => v.name)).toEqual(['US']);
+  });
+
   it.each([
     ['the language asked for', ['fr-FR'], 'France'],
     ['its kind when the exact one is missing', ['fr-BE'], 'Canada'],
