@@ -96,10 +96,10 @@ async function everyPageWorks(app: AppHandle, routes: readonly string[]) {
       const button = top.getByRole('button', {
         name: /^(Click here to get your gift|Come tommorrow for new gift)$/,
       });
-      // Under load the button's render can trail its timer a little: give it a few more steps.
-      for (let step = 0; step < 10 && !(await button.isVisible()); step += 1) {
-        await pass(page, 300, true);
-      }
+      // The button waits for the gift's stored values and the page's code, which come in real
+      // time however fast the page's clock runs: step the clock until it shows, or 10 s have passed.
+      const deadline = Date.now() + 10_000;
+      while (!(await button.isVisible()) && Date.now() < deadline) await pass(page, 100, true);
       if (!(await button.isVisible())) failures.push(`${name}: no gift button`);
     }
     if (!(await backTo(page, depth, true))) failures.push(`${name}: back did not return`);
