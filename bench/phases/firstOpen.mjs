@@ -100,7 +100,8 @@ export async function firstOpenPhase({ browser, base, routeNames, runs, results 
       note:
         `median of ${runs}` +
         (again !== null ? `; second open ${again.toFixed(1)} ms` : '') +
-        (name === '/callroom' ? '; a link opens the call screen before it' : ''),
+        (name === '/callroom' ? '; a link opens the call screen before it' : '') +
+        (name === '/grownups' ? '; a link opens its title under the grown-up check' : ''),
     });
   }
 }
