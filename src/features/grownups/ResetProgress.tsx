@@ -1,4 +1,5 @@
 import { grownupsTexts as texts } from '../../content/texts/grownupsTexts';
+import { usePressThenAct } from '../../controls/usePressThenAct';
 import { useToast } from '../../controls/useToast';
 import { useMountedRef, useNavigator, useRoute } from '../../navigation';
 import { wordMemory } from '../../services/WordMemory';
@@ -10,6 +11,7 @@ export function ResetProgress({ onReset }: { onReset: () => void }) {
   const navigator = useNavigator();
   const mounted = useMountedRef();
   const { toast, showToast } = useToast();
+  const pressThen = usePressThenAct();
 
   const ask = async () => {
     let confirmed = false;
@@ -28,7 +30,11 @@ export function ResetProgress({ onReset }: { onReset: () => void }) {
 
   return (
     <>
-      <button type="button" className={styles.danger} onClick={() => void ask()}>
+      <button
+        type="button"
+        className={styles.danger}
+        onClick={(event) => pressThen(event, () => void ask())}
+      >
         {texts.reset}
       </button>
       {toast}
