@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { addPlay, EMPTY_PLAY_TIME, formatPlayTime } from '../src/domain/playTime';
 import { formatWordMemory } from '../src/domain/storedWordMemory';
-import { chromiumForFile, FAKE_CAMERA_ARGS, openApp } from './support/app';
+import { chromiumForFile, FAKE_CAMERA_ARGS, openApp, readStored } from './support/app';
 import { answerGrownUpCheck, askedNumber, checkDialog } from './support/grownUpCheck';
 import { recordSpeech } from './support/speech';
 
@@ -200,6 +200,43 @@ describe('the grown-ups page', () => {
       .poll(() => speech.filter((c) => c.call === 'speak').at(-1))
       .toMatchObject({ text: 'Ask a grown-up to help.', voice: 'Daniel', rate: 0.6 });
     expect(app.adsAnswered).toEqual(adsBefore);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe('reset progress', () => {
+  it('clears the word memory, stickers and play time after a yes, and nothing else', async () => {
+    const others = {
+      sounds: 'false',
+      lastSavedIndex: '5',
+      breakReminder: '20',
+      speechSlower: 'true',
+    };
+    const app = await openApp(browser, {
+      hash: '#/settings',
+      store: { ...SEEDED, ...others },
+      clockAt: NOW,
+    });
+    const { page } = app;
+    await openGrownups(page);
+    await page.getByRole('button', { name: 'Reset progress' }).click();
+    const confirm = page.getByRole('dialog', { name: 'Reset progress?' });
+    await confirm.getByRole('button', { name: 'Reset', exact: true }).click();
+    await page.getByRole('status').getByText('Progress reset.').waitFor();
+    expect(
+      await page
+        .locator('dt', { hasText: 'Words met' })
+        .locator('xpath=following-sibling::dd')
+        .innerText(),
+    ).toBe('0 of 36');
+    expect(JSON.parse((await readStored(page, 'wordMemory'))!)).toMatchObject({
+      words: {},
+      stickers: [],
+    });
+    expect(JSON.parse((await readStored(page, 'playTime'))!)).toMatchObject({ days: {} });
+    for (const [key, value] of Object.entries(others))
+      expect(await readStored(page, key)).toBe(value);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });

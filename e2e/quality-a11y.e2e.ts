@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { ROUTE_NAMES } from '../src/navigation/routeNames';
+import { ROUTE, ROUTE_NAMES } from '../src/navigation/routeNames';
 import {
   type AppHandle,
   chromiumForFile,
@@ -9,6 +9,7 @@ import {
   openApp,
   type OpenAppOptions,
 } from './support/app';
+import { answerGrownUpCheck } from './support/grownUpCheck';
 import { DASHBOARD_HEADING, currentDepth, openRoute, pass, toDashboard } from './support/quality';
 import { closeTestAd, MORNING as START, testAd } from './support/steps';
 
@@ -141,6 +142,12 @@ describe.concurrent('every page: axe scan, Tab reaches every control, reduced mo
     await pass(page, 2500, true);
     for (let i = 0; i < 20 && (await currentDepth(page)) < 2; i += 1) await pass(page, 100, true);
     await pass(page, 4000, true); // timers of the page (gift button, welcome fades) have run
+    // Opened by its link, the grown-ups' page first asks for the grown-up check, which is scanned too.
+    if (name === ROUTE.grownups) {
+      expect(await scan(page, 'grown-up check')).toEqual([]);
+      await answerGrownUpCheck(page);
+      await pass(page, 1000, true);
+    }
     expect(await currentDepth(page)).toBe(2);
     expect(await scan(page, name)).toEqual([]);
     expect(await unreachedByTab(page, topPage(page))).toEqual([]);
