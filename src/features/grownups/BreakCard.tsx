@@ -22,7 +22,7 @@ export function BreakCard() {
 }
 
 /** Shows the card over everything; resolves once it has been tapped away. */
-export function showBreakCard(navigator: NavigatorApi): Promise<void> {
+export function showBreakCard(navigator: Pick<NavigatorApi, 'showDialog'>): Promise<void> {
   return navigator.showDialog({
     barrierDismissible: true,
     label: texts.breakLine,

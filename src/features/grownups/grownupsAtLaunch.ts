@@ -15,11 +15,13 @@ export function start(navigator: NavigatorApi): void {
   started = true;
   void speechChoice.start();
   void playTime.start();
-  playTime.onBreakDue(() => showWhenFree(navigator));
+  playTime.onBreakDue(() => showBreakCardWhenFree(navigator));
 }
 
 /** Shows the break card once nothing covers the app: no full-screen ad, no dialog. */
-function showWhenFree(navigator: NavigatorApi) {
+export function showBreakCardWhenFree(
+  navigator: Pick<NavigatorApi, 'hasDialog' | 'subscribe' | 'showDialog'>,
+): void {
   const stops: (() => void)[] = [];
   const tryNow = () => {
     if (fullScreenAdOnScreen.any || navigator.hasDialog()) return;
