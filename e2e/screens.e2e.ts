@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { QUIZ_REGISTRY } from '../src/content/quizRegistry';
 import { spokenPictureName } from '../src/content/spokenNames';
 import { type AppHandle, chromiumForFile, FAKE_CAMERA_ARGS, openApp } from './support/app';
+import { checkDialog } from './support/grownUpCheck';
 import { backTo, openRoute, pass, toDashboard } from './support/quality';
 import { SCREENS, ZOOMED, screenProblems, settle, type Screen } from './support/screenChecks';
 import { recordSpeech } from './support/speech';
@@ -116,15 +117,15 @@ async function bannerLabelProblems(page: Page) {
   return text.includes(label) ? [] : [`dashboard: a banner drawn ${label} reads "${text}"`];
 }
 
-/** On a tablet the quiz's speaker is at least 56 px (64 on the largest screens). */
-async function speakerProblems(page: Page, screen: Screen) {
+/** On a tablet a speaker is at least 56 px (64 on the largest screens). */
+async function speakerProblems(page: Page, screen: Screen, stop = 'alphabetquiz') {
   if (Math.min(screen.width, screen.height) < 600) return [];
   const least = screen.width >= 1024 ? 64 : 56;
   const { width, height } = (await top(page)
     .getByRole('button', { name: 'Say it again' })
     .boundingBox())!;
   return Math.min(width, height) < least
-    ? [`alphabetquiz: the speaker is ${Math.round(Math.min(width, height))} px, under ${least}`]
+    ? [`${stop}: the speaker is ${Math.round(Math.min(width, height))} px, under ${least}`]
     : [];
 }
 
@@ -193,6 +194,11 @@ async function walk(screen: Screen): Promise<{ problems: string[]; app: AppHandl
     }
   }
 
+  await tap('Share');
+  await checkDialog(page).waitFor();
+  await at({ name: 'grownupcheck', fixed: true });
+  await tap('Close', checkDialog(page));
+
   await route('/giftsurprise', { fixed: true });
   await tap('Click here to get your gift');
   await pass(page, 1000, clock);
@@ -224,6 +230,36 @@ async function walk(screen: Screen): Promise<{ problems: string[]; app: AppHandl
     await route(quiz, { fixed: true });
     await back();
   }
+
+  // Practice after the alphabet quiz's first level: its missed word first, then new ones, each
+  // introduced before it is asked, to the round's end.
+  await route('/practice', { fixed: true });
+  const stops = new Set<string>();
+  const heading = top(page).getByRole('heading', { level: 2 });
+  let text = '';
+  for (let step = 0; step < 40 && !text.startsWith('You practised'); step += 1) {
+    text = (await heading.textContent()) ?? '';
+    const asked = /^Find the (.+)\.$/.exec(text)?.[1];
+    if (asked) {
+      if (!stops.has('ask')) problems.push(...(await speakerProblems(page, screen, 'practice')));
+      stops.add('ask');
+      await tap(asked);
+      if (!stops.has('right')) await at({ name: 'practice-right', fixed: true });
+      stops.add('right');
+      await tap('Next');
+    } else if (text.startsWith('This is')) {
+      if (!stops.has('intro')) await at({ name: 'practice-intro', fixed: true });
+      stops.add('intro');
+      await tap('Next');
+    }
+    for (let wait = 0; wait < 20 && (await heading.textContent()) === text; wait += 1)
+      await pass(page, 100, clock);
+  }
+  await at({ name: 'practice-end', fixed: true });
+  if (stops.size !== 3) problems.push(`practice: only ${[...stops].join(', ')} seen`);
+  await back();
+  await route('/mywords');
+  await back();
 
   await route('/settings');
   await tap('Rate US');
