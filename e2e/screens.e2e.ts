@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { QUIZ_REGISTRY } from '../src/content/quizRegistry';
 import { spokenPictureName } from '../src/content/spokenNames';
 import { type AppHandle, chromiumForFile, FAKE_CAMERA_ARGS, openApp } from './support/app';
-import { checkDialog } from './support/grownUpCheck';
+import { answerGrownUpCheck, checkDialog } from './support/grownUpCheck';
 import { backTo, openRoute, pass, toDashboard } from './support/quality';
 import { SCREENS, ZOOMED, screenProblems, settle, type Screen } from './support/screenChecks';
 import { recordSpeech } from './support/speech';
@@ -143,6 +143,7 @@ async function walk(screen: Screen): Promise<{ problems: string[]; app: AppHandl
       istodaygiftsaved: 'false',
       istodaygiftdatesaved: '2026-01-01 08:00:00.000',
       lastSavedIndex: '12',
+      breakReminder: '15',
     },
   });
   const { page } = app;
@@ -265,6 +266,16 @@ async function walk(screen: Screen): Promise<{ problems: string[]; app: AppHandl
   await tap('Rate US');
   await at({ name: 'rating-dialog', fixed: true });
   await tap('Close', dialog(page));
+  await tap('For grown-ups');
+  await answerGrownUpCheck(page);
+  const grownups = page.getByRole('heading', { name: 'For grown-ups', level: 1 });
+  for (let step = 0; step < 40 && !(await grownups.isVisible()); step += 1)
+    await pass(page, 100, clock);
+  await pass(page, 1200, clock);
+  await at({ name: 'grownups' });
+  await tap('Reset progress');
+  await at({ name: 'grownups-reset', fixed: true });
+  await tap('Cancel', dialog(page));
   await back();
 
   const chat = await route('/chatroom');
@@ -300,6 +311,15 @@ async function walk(screen: Screen): Promise<{ problems: string[]; app: AppHandl
     await route(name);
     await back();
   }
+
+  // A quarter of an hour in, the break card.
+  await pass(page, 15 * 60_000, clock);
+  const breakCard = page.getByRole('dialog', { name: 'Time for a little break!' });
+  for (let step = 0; step < 40 && !(await breakCard.getByRole('button').isVisible()); step += 1)
+    await pass(page, 100, clock);
+  await at({ name: 'breakcard', fixed: true });
+  await breakCard.getByRole('button').click();
+  await pass(page, 600, clock);
 
   await app.context.setOffline(true);
   await page.getByText("You're offline").last().waitFor();
