@@ -117,6 +117,20 @@ async function bannerLabelProblems(page: Page) {
   return text.includes(label) ? [] : [`dashboard: a banner drawn ${label} reads "${text}"`];
 }
 
+/** Every control of a dialog is whole inside the dialog's box, which scrolls only as a last resort. */
+async function wholeInDialogProblems(page: Page, stop: string) {
+  const cut = await dialog(page).evaluate((box) => {
+    const frame = box.getBoundingClientRect();
+    return Array.from(box.querySelectorAll('button'))
+      .filter((button) => {
+        const r = button.getBoundingClientRect();
+        return r.left < frame.left - 1 || r.right > frame.right + 1;
+      })
+      .map((button) => button.textContent ?? '');
+  });
+  return cut.map((name) => `${stop}: "${name}" is cut by the dialog's sides`);
+}
+
 /** On a tablet a speaker is at least 56 px (64 on the largest screens). */
 async function speakerProblems(page: Page, screen: Screen, stop = 'alphabetquiz') {
   if (Math.min(screen.width, screen.height) < 600) return [];
@@ -198,6 +212,7 @@ async function walk(screen: Screen): Promise<{ problems: string[]; app: AppHandl
   await tap('Share');
   await checkDialog(page).waitFor();
   await at({ name: 'grownupcheck', fixed: true });
+  problems.push(...(await wholeInDialogProblems(page, 'grownupcheck')));
   await tap('Close', checkDialog(page));
 
   await route('/giftsurprise', { fixed: true });
@@ -275,6 +290,7 @@ async function walk(screen: Screen): Promise<{ problems: string[]; app: AppHandl
   await at({ name: 'grownups' });
   await tap('Reset progress');
   await at({ name: 'grownups-reset', fixed: true });
+  problems.push(...(await wholeInDialogProblems(page, 'grownups-reset')));
   await tap('Cancel', dialog(page));
   await back();
 
