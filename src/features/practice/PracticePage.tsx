@@ -1,7 +1,7 @@
 // A short practice round chosen by the word memory: missed words first, then words due again,
 // then a few new ones, each new word shown and named before it is asked. Answered as the quizzes
 // answer; no ads, it is our own page.
-import { Star, Volume2 } from 'lucide-react';
+import { Star } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { practiceTexts } from '../../content/texts/practiceTexts';
 import {
@@ -22,6 +22,7 @@ import {
 } from '../../domain/wordSchedule';
 import { useMountedRef, useOnCreate, useRoute } from '../../navigation';
 import { Celebration } from '../../play/Celebration';
+import { SayAgainButton } from '../../play/SayAgainButton';
 import { TileGrid, type TapVerdict } from '../../play/TileGrid';
 import { useSpokenFeedback } from '../../play/useSpokenFeedback';
 import { wordMemory } from '../../services/WordMemory';
@@ -204,16 +205,14 @@ export function PracticePage() {
             <div className={styles.promptRow}>
               <h2 className={styles.prompt}>{practiceTexts.findThe(step.question.word)}</h2>
               {audible && (
-                <button
-                  type="button"
+                <SayAgainButton
                   className={styles.sayAgain}
-                  aria-label={practiceTexts.sayAgain}
-                  onClick={() =>
+                  tone="cool"
+                  label={practiceTexts.sayAgain}
+                  onSay={() =>
                     void say(practiceTexts.findThe(step.question.word), { interrupt: true })
                   }
-                >
-                  <Volume2 size={26} strokeWidth={2.25} aria-hidden="true" />
-                </button>
+                />
               )}
             </div>
             <TileGrid

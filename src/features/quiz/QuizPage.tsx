@@ -1,6 +1,5 @@
 // The one quiz page that all four quizzes share; each quiz's record tells them apart. A quiz
 // keeps no score and stores nothing: every opening starts at the first level.
-import { Volume2 } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { usePageAds, type PageAds } from '../../ads';
 import {
@@ -20,6 +19,7 @@ import { useSoundEffects } from '../../controls/useSoundEffects';
 import { planNextLevel, type QuizAdStep } from '../../domain/quizLevels';
 import { useMountedRef, useNavigator, useOnCreate, whenIdle } from '../../navigation';
 import { Celebration, warmUpCelebration } from '../../play/Celebration';
+import { SayAgainButton } from '../../play/SayAgainButton';
 import { TileGrid, type TapVerdict } from '../../play/TileGrid';
 import { useSpokenFeedback } from '../../play/useSpokenFeedback';
 import { wordMemory } from '../../services/WordMemory';
@@ -185,14 +185,12 @@ export function QuizPage({ quiz }: { quiz: QuizRecord }) {
         <div className={styles.wordRow}>
           <h2 className={big ? styles.letter : styles.name}>{word.toUpperCase()}</h2>
           {readAloud.audible && (
-            <button
-              type="button"
+            <SayAgainButton
               className={styles.sayAgain}
-              aria-label={quizTexts.sayAgain}
-              onClick={() => void say(prompt, { interrupt: true })}
-            >
-              <Volume2 size={26} strokeWidth={2.25} aria-hidden="true" />
-            </button>
+              tone="warm"
+              label={quizTexts.sayAgain}
+              onSay={() => void say(prompt, { interrupt: true })}
+            />
           )}
         </div>
         <p className={big ? styles.forLine : styles.underName}>{quiz.lineUnderName}</p>
