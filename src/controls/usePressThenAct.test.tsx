@@ -92,16 +92,16 @@ describe('a tap answered in its own frame', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('presses the control in at once and runs the work, in order, after the frame', async () => {
+  it('leaves the tap frame untouched, then presses the control in and runs the work', async () => {
     await renderWithTransitions();
     const a = screen.getByRole('button', { name: 'A' });
-    const animate = vi.fn();
-    a.animate = animate;
+    const animate = vi.fn(() => steps.push('press A'));
+    a.animate = animate as unknown as Element['animate'];
     fireEvent.click(a);
-    expect(animate).toHaveBeenCalledTimes(1);
+    expect(animate).not.toHaveBeenCalled();
     expect(steps).toEqual(['at tap A']);
     await nextFrameAndTask();
-    expect(steps).toEqual(['at tap A', 'ad step A', 'push A']);
+    expect(steps).toEqual(['at tap A', 'press A', 'ad step A', 'push A']);
   });
 
   it('takes no second tap, on the same control or another, while the first is pending', async () => {

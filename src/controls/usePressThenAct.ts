@@ -1,6 +1,10 @@
-// A tap answered in its own frame: the tapped control presses in at once, on the compositor, and
-// the tap's work (ad step, page title, push) runs in the task after that frame has been drawn, in
-// its own order. While it waits, a second tap does nothing.
+// A tap answered in its own frame: the frame the tap lands in is drawn with nothing new in it, so it
+// costs what a plain page's does, and the tap's work (ad step, page title, push) runs in the task
+// after it, in its own order, with the control's press-in (on the compositor) starting beside it.
+// Measured at 4x CPU on the dashboard, any change drawn in the tap's own frame (a press-in, a
+// pressed colour, tiles kept on layers of their own for it) cost that frame 8-14 ms, more than
+// the whole margin over a plain page; the press now shows in the next frame, with the page's
+// slide or the dialog's fade. While it waits, a second tap does nothing.
 import { useRef } from 'react';
 import { useNavigator, useRoute } from '../navigation';
 
@@ -44,11 +48,13 @@ export function usePressThenAct(): PressThenAct {
   return (event, work, atTap) => {
     if (pending.current || !route.isTop()) return;
     atTap?.();
-    pressIn(event.currentTarget);
+    const control = event.currentTarget;
     pending.current = true;
     navigator.afterTapFrame(() => {
       pending.current = false;
-      if (route.isTop()) work();
+      if (!route.isTop()) return;
+      pressIn(control);
+      work();
     });
   };
 }

@@ -25,8 +25,11 @@ export interface SpeechSynthesisLike {
 export interface WebSpeech {
   synthesis: SpeechSynthesisLike;
   makeUtterance(text: string): SpeechSynthesisUtterance;
-  /** Calls back on every tap or key press on the page, after the page's own handlers have run. */
-  onUserInput(listener: () => void): void;
+  /**
+   * Calls back on a tap or key press on the page, after the page's own handlers have run, while
+   * `wanted()` says so at the tap.
+   */
+  onUserInput(listener: () => void, wanted: () => boolean): void;
 }
 
 /** Errors that say the engine cannot speak at all (rather than that one utterance was cut off). */
@@ -70,9 +73,12 @@ function webSpeech(): WebSpeech | null {
   return {
     synthesis: window.speechSynthesis,
     makeUtterance: (text) => new SpeechSynthesisUtterance(text),
-    onUserInput(listener) {
-      // Caught on the way down, run once the tap's own handlers (a page pushed, say) are done.
-      const later = () => void setTimeout(listener, 0);
+    onUserInput(listener, wanted) {
+      // Caught on the way down, run once the tap's own handlers (a page pushed, say) are done;
+      // only while speech waits for a tap, so other taps queue nothing ahead of their frame.
+      const later = () => {
+        if (wanted()) setTimeout(listener, 0);
+      };
       window.addEventListener('click', later, true);
       window.addEventListener('keydown', later, true);
     },
@@ -96,11 +102,14 @@ export function createBrowserSpeech(
   let voicesChanged = false;
   let chosenVoice: string | null = null;
   let speed: SpeechSpeed = 'normal';
-  speech.onUserInput(() => {
-    if (!refused) return;
-    refused = false;
-    gestureListeners.forEach((l) => l());
-  });
+  speech.onUserInput(
+    () => {
+      if (!refused) return;
+      refused = false;
+      gestureListeners.forEach((l) => l());
+    },
+    () => refused,
+  );
   const engine: SpeechEngine = {
     say(text, events) {
       const utterance = speech.makeUtterance(text);
