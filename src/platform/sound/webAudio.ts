@@ -105,9 +105,26 @@ export function createSynth(create: () => Context | null = makeContext) {
   }
 
   return {
-    /** Makes the context ahead of the first effect, without starting it. */
+    /**
+     * Makes the context ahead of the first effect, without starting it, and one silent oscillator
+     * of each wave the effects use: the engine builds a wave's tables on its first use, which
+     * would otherwise fall in the tap that plays the first effect.
+     */
     warmUp() {
-      made();
+      const audio = made();
+      if (!audio) return;
+      try {
+        for (const wave of new Set(
+          Object.values(EFFECTS).flatMap((tones) => tones.map((t) => t.wave)),
+        )) {
+          const osc = audio.context.createOscillator();
+          osc.type = wave;
+          osc.connect(audio.master);
+          osc.disconnect();
+        }
+      } catch {
+        // A refused node: the first effect makes its own.
+      }
     },
     play(effect: SoundEffect) {
       const audio = ready();
