@@ -29,8 +29,8 @@ const FLAKE_COLOURS = ['#ffffff', '#b3e5fc', '#e1f5fe'];
 const CONFETTI_COLOURS = ['#e53935', '#1c9444', '#ffc107', '#29b6f6', '#ec407a', '#ffffff'];
 
 export const BURST_MS = 1500;
-/** Measured at 4x CPU: all the falling pieces in one frame made a task of over 50 ms. */
-const FALLING_PER_FRAME = 10;
+/** Measured at 4x CPU: a frame that brought in all the falling pieces ran over 50 ms. */
+const PIECES_PER_FRAME = 6;
 export const BIG_BURST_MS = 2400;
 
 /** Enough pieces to fill the screen's width, a little larger on a large screen. */
@@ -159,15 +159,14 @@ export function Celebration({
   );
   const [over, setOver] = useState(false);
   // The pieces come after the dialog, a few each frame, so no frame has much to do: the stars of
-  // the burst first, then the falling pieces, FALLING_PER_FRAME at a time.
+  // the burst first, then the falling pieces.
   const [shown, setShown] = useState(0);
-  const bursting = pieces.filter((p) => p.burst).length;
   useEffect(() => {
     if (shown === pieces.length) return;
-    const next = shown === 0 ? bursting : Math.min(shown + FALLING_PER_FRAME, pieces.length);
+    const next = Math.min(shown + PIECES_PER_FRAME, pieces.length);
     const frame = requestAnimationFrame(() => setShown(next));
     return () => cancelAnimationFrame(frame);
-  }, [shown, bursting, pieces.length]);
+  }, [shown, pieces.length]);
 
   const animations = useRef<Animation[]>([]);
   useLayoutEffect(() => {
