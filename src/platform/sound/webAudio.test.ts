@@ -18,6 +18,7 @@ function fakeContext() {
   });
   const node = () => ({ connect() {}, disconnect() {} });
   const gains: { gain: { value: number } }[] = [];
+  const oscillators: { type: string }[] = [];
   const context = {
     currentTime: 10,
     state: 'suspended' as AudioContextState,
@@ -46,10 +47,11 @@ function fakeContext() {
         start: (at: number) => started.push({ type: osc.type, frequency: osc.frequency.value, at }),
         stop: (at?: number) => void (at === undefined && stopped.push(context.currentTime)),
       };
+      oscillators.push(osc);
       return osc;
     },
   };
-  return { context, started, stopped, calls, gains };
+  return { context, started, stopped, calls, gains, oscillators };
 }
 
 describe('the Web Audio synthesiser', () => {
@@ -67,7 +69,7 @@ describe('the Web Audio synthesiser', () => {
     expect(audio.gains[0].gain.value).toBe(MASTER_VOLUME);
   });
 
-  it('makes the context ahead at warm-up without starting it', () => {
+  it('makes the context and one silent oscillator per wave ahead at warm-up, starting nothing', () => {
     const audio = fakeContext();
     let made = 0;
     const synth = createSynth(() => {
@@ -76,7 +78,9 @@ describe('the Web Audio synthesiser', () => {
     });
     synth.warmUp();
     synth.warmUp();
-    expect([made, audio.calls]).toEqual([1, []]);
+    expect([made, audio.calls, audio.started]).toEqual([1, [], []]);
+    const waves = new Set(Object.values(EFFECTS).flatMap((tones) => tones.map((t) => t.wave)));
+    expect(audio.oscillators.map((o) => o.type).sort()).toEqual([...waves].sort());
     synth.play('chime');
     expect([made, audio.calls]).toEqual([1, ['resume']]);
   });

@@ -35,6 +35,7 @@ export function createSynth(create: () => Context | null = makeContext) {
   let context: Context | null = null;
   let master: GainNode | null = null;
   let failed = false;
+  let primed = false;
   const sounding = new Set<OscillatorNode>();
   let rest: ReturnType<typeof setTimeout> | undefined;
 
@@ -112,7 +113,8 @@ export function createSynth(create: () => Context | null = makeContext) {
      */
     warmUp() {
       const audio = made();
-      if (!audio) return;
+      if (!audio || primed) return;
+      primed = true;
       try {
         for (const wave of new Set(
           Object.values(EFFECTS).flatMap((tones) => tones.map((t) => t.wave)),
