@@ -38,7 +38,9 @@ function makePieces(big: boolean, random: () => number, width: number, height: n
   const pick = <T,>(list: readonly T[]) => list[Math.floor(random() * list.length)];
   const between = (a: number, b: number) => a + random() * (b - a);
   const across = Math.min(Math.max(Math.round(width / 18), 20), 48);
-  const falling = big ? Math.round(across * 1.7) : across;
+  // The finale's extra falling pieces are kept to a fifth more: every running piece is restyled in
+  // each frame the page draws, and at 1.7x a slow phone's frames dropped to 30 a second.
+  const falling = big ? Math.round(across * 1.2) : across;
   // The finale's burst comes in two waves.
   const waves = big ? 2 : 1;
   const perWave = 12;
