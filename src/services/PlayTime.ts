@@ -145,18 +145,14 @@ export class PlayTime {
     return true;
   }
 
+  /** Counts, marks a break that has come due, and stores both in one write. */
   private tick() {
     if (!this.count()) return;
+    const due = breakDue(this.record, this.reminder);
+    if (due) this.record = markReminded(this.record);
     void writeStored('playTime', formatPlayTime(this.record));
     this.notify();
-    this.checkBreak();
-  }
-
-  private checkBreak() {
-    if (!breakDue(this.record, this.reminder)) return;
-    this.record = markReminded(this.record);
-    void writeStored('playTime', formatPlayTime(this.record));
-    this.breakListeners.forEach((l) => l());
+    if (due) this.breakListeners.forEach((l) => l());
   }
 
   private notify() {
