@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { checkReleaseSettings } from './scripts/vite/checkReleaseSettings.mjs';
 import { compilePagesOnLoad } from './scripts/vite/compilePagesOnLoad.mjs';
 import { contentSecurityPolicy } from './scripts/vite/contentSecurityPolicy.mjs';
+import { launchPreloadsOnly } from './scripts/vite/launchPreloadsOnly.mjs';
 import { launchScreenFirst } from './scripts/vite/launchScreenFirst.mjs';
 import { launchScreenTexts } from './scripts/vite/launchScreenTexts.mjs';
 import { offlineWebApp } from './scripts/vite/offlineWebApp.mjs';
@@ -11,6 +12,8 @@ import { commonTexts } from './src/content/texts/commonTexts.ts';
 import { readReleaseSettings } from './src/services/releaseSettings.ts';
 
 export { JSX, REACT_ON_PREACT };
+
+const preloads = launchPreloadsOnly();
 
 const PREVIEW_HEADERS = {
   'X-Content-Type-Options': 'nosniff',
@@ -25,6 +28,7 @@ export default defineConfig({
     contentSecurityPolicy(),
     launchScreenTexts(commonTexts),
     launchScreenFirst(),
+    preloads,
     offlineWebApp(),
   ],
   resolve: { alias: REACT_ON_PREACT },
@@ -36,6 +40,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    modulePreload: { resolveDependencies: preloads.resolveDependencies },
     rolldownOptions: {
       output: { postBanner: compilePagesOnLoad },
       onwarn(warning, warn) {
