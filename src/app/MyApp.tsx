@@ -41,9 +41,9 @@ export function MyApp({ platform }: { platform: Platform }) {
     if (initial !== null) links.link(initial);
     const offBack = host.onBack(() => navigator.systemBack());
     const offLink = host.onLink((name) => links.link(name));
-    // The grown-ups' voice, the time played and the break reminder, out of the first download
-    // (they come with the grown-ups' page's code).
-    void import('../features/grownups/GrownupsPage').then((m) => m.start(navigator));
+    // The grown-ups' voice, the time played and the break reminder, out of the first download.
+    // Their own small file: the grown-ups' page and what it imports wait for the idle preload.
+    void import('../features/grownups/grownupsAtLaunch').then((m) => m.start(navigator));
     return () => {
       offBack();
       offLink();

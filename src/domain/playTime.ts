@@ -1,6 +1,6 @@
 // Time played with the app in front, by the device's calendar day, and the sitting the break
 // reminder counts: a pause of five minutes or more starts a new sitting. Pure: `now` comes in.
-import { calendarDay } from './wordSchedule';
+import { calendarDay } from './calendarDay';
 
 export const PLAY_DAYS_KEPT = 14;
 /** A pause this long or longer ends the sitting. */

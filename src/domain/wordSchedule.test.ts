@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { calendarDay } from './calendarDay';
 import { formatWordMemory } from './storedWordMemory';
 import {
   EMPTY_WORD_MEMORY,
-  calendarDay,
   earnSticker,
   isDue,
   mostMissed,

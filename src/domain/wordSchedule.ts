@@ -1,5 +1,6 @@
 // The word memory's rules: five boxes, words coming back after longer and longer rests, and the
 // choice of a practice round. Pure: the clock, the words and chance are passed in.
+import { calendarDay } from './calendarDay';
 import { parseStoredWordMemory, type StoredWordMemory } from './storedWordMemory';
 
 /** Box 1 is for words missed; box 5 means learned. */
@@ -52,12 +53,6 @@ export interface WordAnswer {
 }
 
 const CONFUSED_KEPT = 3;
-
-/** The device's calendar day of a time, as a day count (local midnight to midnight). */
-export function calendarDay(time: number): number {
-  const date = new Date(time);
-  return Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86_400_000);
-}
 
 /**
  * Whether a word may be asked now. A word put in its box on a day the clock has since gone back

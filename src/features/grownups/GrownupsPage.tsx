@@ -16,10 +16,6 @@ import { progressFigures, type ProgressFigures } from './grownupsProgress';
 import { ResetProgress } from './ResetProgress';
 import { VoiceSettings } from './VoiceSettings';
 
-// The app starts the grown-ups' services through the page's file, which it fetches after the launch
-// anyway, so the launch carries no extra file name.
-export { start } from './grownupsAtLaunch';
-
 /**
  * The grown-ups' corner, opened from settings after the grown-up check: progress, time played,
  * voice, the break reminder and what the app keeps. Shows no ads.
