@@ -175,6 +175,13 @@ export const FIGURES = {
     name: 'plain page tap, Event Timing, median (4x CPU)',
     unit: 'ms',
   },
+  firstOpenSession: {
+    group: 'response',
+    name: "a session's first page open, whichever page (4x CPU)",
+    unit: 'ms',
+    max: 50,
+    budget: '<= 50 ms',
+  },
   // firstOpen:<name> rows are added per route (see routeFigure).
 
   heapGrowth: {

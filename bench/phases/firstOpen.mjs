@@ -1,7 +1,10 @@
 // Opening each page once its code has been fetched (the dashboard fetches every page's code at
 // idle): from the link to the frame that shows the page's content, on a 4x slower CPU. In each of
 // `runs` fresh loads every route is opened twice; the figure is the median first open, the
-// median second open is its note.
+// median second open is its note. The session's first open also pays for the engine's first
+// runs of the navigation's own code, whichever page it opens: each load starts at another place
+// in the list, so that cost falls on a different page in each load and stays out of a page's
+// median, and it is printed as a figure of its own.
 import { routeFigure } from '../figures.mjs';
 import {
   median,
@@ -51,8 +54,9 @@ function openAndTime(name) {
   });
 }
 
-/** One fresh load: every route opened twice. */
-async function openEveryRoute(browser, base, routeNames) {
+/** One fresh load: every route opened twice, in the list's order from `start` on. */
+async function openEveryRoute(browser, base, names, start) {
+  const routeNames = [...names.slice(start), ...names.slice(0, start)];
   const { context, page } = await newAppContext(browser, { reducedMotion: 'reduce' });
   try {
     await page.goto(base);
@@ -81,7 +85,7 @@ async function openEveryRoute(browser, base, routeNames) {
       }
     }
     await phone.cpu(1);
-    return { first, second };
+    return { first, second, sessionFirst: { route: routeNames[0], ms: first[routeNames[0]] } };
   } finally {
     await context.close();
   }
@@ -89,10 +93,19 @@ async function openEveryRoute(browser, base, routeNames) {
 
 export async function firstOpenPhase({ browser, base, routeNames, runs, results }) {
   const samples = [];
-  for (let i = 0; i < runs; i += 1) samples.push(await openEveryRoute(browser, base, routeNames));
+  // Far enough apart that no page is among the first few opens of more than one load.
+  const step = Math.max(1, Math.floor(routeNames.length / runs));
+  for (let i = 0; i < runs; i += 1)
+    samples.push(await openEveryRoute(browser, base, routeNames, (i * step) % routeNames.length));
   results.raw.firstOpen = samples;
   const medianOf = (kind, name) =>
     median(samples.map((s) => s[kind][name]).filter((x) => typeof x === 'number'));
+  const sessionFirsts = samples.map((s) => s.sessionFirst);
+  results.record(
+    'firstOpenSession',
+    median(sessionFirsts.map((s) => s.ms).filter((x) => typeof x === 'number')),
+    { note: sessionFirsts.map((s) => `${s.route} ${s.ms?.toFixed(1) ?? '-'}`).join(', ') },
+  );
   for (const name of routeNames) {
     const again = medianOf('second', name);
     results.record(`firstOpen:${name}`, medianOf('first', name), {

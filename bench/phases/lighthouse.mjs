@@ -39,7 +39,14 @@ async function audit(url, port) {
         return `${category.id}: ${a.id} ${a.score} ${a.displayValue ?? ''}`.trim() + what;
       }),
   );
+  const observed =
+    /** @type {{ items?: { observedLargestContentfulPaint?: number }[] } | undefined} */ (
+      /** @type {unknown} */ (lhr.audits.metrics?.details)
+    );
   return {
+    // When the largest paint happened in the real load: the launch screen's, or the welcome
+    // page's once the splash's two seconds are over.
+    observedLcp: observed?.items?.[0]?.observedLargestContentfulPaint ?? null,
     fcp: value('first-contentful-paint'),
     lcp: value('largest-contentful-paint'),
     tbt: value('total-blocking-time'),
@@ -77,7 +84,12 @@ export async function lighthousePhase({ chromiumPath, base, runs, results }) {
   results.record('lhFcpReference', fcpStatic, { note: 'same picture and maker line' });
   results.record('lhFcpRatio', fcpApp && fcpStatic ? fcpApp / fcpStatic : null);
   results.record('lhBlockingTime', median(pick('app', 'tbt')));
-  results.record('lhLcp', median(pick('app', 'lcp')));
+  const lcps = pick('app', 'observedLcp');
+  results.record('lhLcp', median(pick('app', 'lcp')), {
+    note:
+      `largest paint after the splash's 2 s (the welcome page) in ` +
+      `${lcps.filter((t) => t >= 2000).length} of ${lcps.length} runs`,
+  });
   const scoreNote = (key) => {
     const all = pick('app', key);
     return all.length && Math.min(...all) !== Math.max(...all)

@@ -10,11 +10,17 @@
 const LAUNCH_MODULES =
   /^src\/(platform\/|features\/(launch|dashboard)\/|features\/grownups\/grownupsAtLaunch\.ts$)|^(?!src\/)/;
 
-/** @returns {import('vite').Plugin & { resolveDependencies: import('vite').ResolveModulePreloadDependenciesFn }} */
+/**
+ * @typedef {(options: unknown, bundle: import('vite').Rollup.OutputBundle) => void} BundleHook
+ * @returns {import('vite').Plugin & {
+ *   generateBundle: { order: 'pre', handler: BundleHook },
+ *   resolveDependencies: import('vite').ResolveModulePreloadDependenciesFn,
+ * }}
+ */
 export function launchPreloadsOnly(root = process.cwd()) {
   /** Output file name to the project path of the module it was built from. */
   const sources = new Map();
-  const projectPath = (id) =>
+  const projectPath = (/** @type {string} */ id) =>
     id.startsWith(root) ? id.slice(root.length).replace(/^\/+/, '') : id;
   return {
     name: 'frostwick-launch-preloads-only',

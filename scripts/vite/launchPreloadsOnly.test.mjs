@@ -3,7 +3,10 @@ import { launchPreloadsOnly } from './launchPreloadsOnly.mjs';
 
 const ROOT = '/app';
 
-/** The plugin after it has seen a bundle of these chunks (file name to module path). */
+/**
+ * The plugin after it has seen a bundle of these chunks (file name to module path).
+ * @param {Record<string, string | null>} chunks
+ */
 function seen(chunks) {
   const plugin = launchPreloadsOnly(ROOT);
   const bundle = Object.fromEntries(
@@ -12,7 +15,7 @@ function seen(chunks) {
       { type: 'chunk', fileName, facadeModuleId: id && `${ROOT}/${id}` },
     ]),
   );
-  plugin.generateBundle.handler({}, bundle);
+  plugin.generateBundle.handler({}, /** @type {any} */ (bundle));
   return plugin;
 }
 
