@@ -17,14 +17,18 @@ const LAUNCH_MODULES =
  *   resolveDependencies: import('vite').ResolveModulePreloadDependenciesFn,
  * }}
  */
-export function launchPreloadsOnly(root = process.cwd()) {
+export function launchPreloadsOnly(/** @type {string | undefined} */ root = undefined) {
   /** Output file name to the project path of the module it was built from. */
   const sources = new Map();
   const projectPath = (/** @type {string} */ id) =>
-    id.startsWith(root) ? id.slice(root.length).replace(/^\/+/, '') : id;
+    root && id.startsWith(root) ? id.slice(root.length).replace(/^\/+/, '') : id;
   return {
     name: 'frostwick-launch-preloads-only',
     apply: 'build',
+    // The build's own root, wherever it was started from (the bench builds from its own folder).
+    configResolved(config) {
+      root ??= config.root;
+    },
     // Before the import analysis writes the lists, which happens in the same hook.
     generateBundle: {
       order: 'pre',
