@@ -654,12 +654,10 @@ describe('updates', () => {
   });
 
   it('opens the link in the new version when a release lands during the splash', async () => {
-    const { app, release, loads } = await openLinked(
-      '#/animalquiz',
-      /\/(AdsAtWelcomePage|Animalquiz)-[\w-]+\.js$/,
-    );
+    const { app, release, loads } = await openLinked('#/animalquiz', /\/Animalquiz-[\w-]+\.js$/);
     const { page } = app;
-    await page.waitForRequest(/\/AdsAtWelcomePage-[\w-]+\.js$/);
+    // Asked for as soon as the launch screen is on screen, so well within the splash.
+    await page.waitForRequest(/\/grownupsAtLaunch-[\w-]+\.js$/);
     publish(next);
     release();
     await page.getByRole('heading', { name: 'DOG' }).waitFor({ timeout: 30_000 });

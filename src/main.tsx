@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import './app/fonts.css';
+import { loadGrownupsAtLaunch } from './app/loadGrownupsAtLaunch';
 import { MyApp } from './app/MyApp';
 import { speechLanguages } from './content/texts/englishSpeech';
 import { appStylesheetsReady, launchScreenPainted } from './controls/launchScreen';
@@ -17,6 +18,7 @@ async function main() {
   const platformReady = createPlatform({ firebase: env.firebase, speechLanguages });
   // The launch screen paints first; the stylesheets (and the fonts they ask for) come after it.
   await launchScreenPainted();
+  void loadGrownupsAtLaunch();
   const styled = appStylesheetsReady();
   const platform = await platformReady;
   installPlatform(platform);

@@ -5,9 +5,10 @@ import { SplashScreen } from '../features/launch/SplashScreen';
 import { createNavigation, NavigatorContext } from '../navigation';
 import { PlatformProvider, type Platform } from '../platform';
 import { LaunchLinks } from './LaunchLinks';
+import { loadGrownupsAtLaunch } from './loadGrownupsAtLaunch';
 import { moveForLostSoundCode } from './moveForLostSoundCode';
 import { moveToNewVersion } from './moveToNewVersion';
-import { Routes, welcomePage } from './Routes';
+import { Routes } from './Routes';
 
 /** The application root: the route stack, whose first page is the splash screen. */
 export function MyApp({ platform }: { platform: Platform }) {
@@ -20,11 +21,7 @@ export function MyApp({ platform }: { platform: Platform }) {
       first: {
         kind: 'page',
         transition: 'platformDefault',
-        render: () =>
-          createElement(SplashScreen, {
-            next: welcomePage,
-            onReplaced: () => links?.splashReplaced(),
-          }),
+        render: () => createElement(SplashScreen, { onReplaced: () => links?.splashReplaced() }),
       },
       onOutdatedPage: (page, refused) => onOutdatedPage?.(page, refused),
       texts: commonTexts,
@@ -41,9 +38,7 @@ export function MyApp({ platform }: { platform: Platform }) {
     if (initial !== null) links.link(initial);
     const offBack = host.onBack(() => navigator.systemBack());
     const offLink = host.onLink((name) => links.link(name));
-    // The grown-ups' voice, the time played and the break reminder, out of the first download.
-    // Their own small file: the grown-ups' page and what it imports wait for the idle preload.
-    void import('../features/grownups/grownupsAtLaunch').then((m) => m.start(navigator));
+    void loadGrownupsAtLaunch().then((start) => start?.(navigator));
     return () => {
       offBack();
       offLink();

@@ -144,11 +144,6 @@ const ROUTES = new Map<string, OpenableRoute>(
   }),
 );
 
-/** The page after the splash; not a route of its own, it replaces the splash. */
-export const welcomePage = lazyPage(() =>
-  import('../features/launch/AdsAtWelcomePage').then((m) => m.AdsAtWelcomePage),
-);
-
 export class Routes {
   /** A new route for the name; never fails (unknown names give the not-found page). */
   static generateRoute(request: RouteRequest): RouteDef {

@@ -1,10 +1,11 @@
-import { createElement, useRef, type ComponentType } from 'react';
+import { createElement, useRef } from 'react';
 import { commonTexts } from '../../content/texts/commonTexts';
 import { ConnectivityGate } from '../../controls/ConnectivityGate';
 import { appStylesheetsReady } from '../../controls/launchScreen';
 import { Picture } from '../../controls/Picture';
 import { useNavigator, useOnCreate } from '../../navigation';
 import { DeviceInfo } from '../../state/DeviceInfo';
+import { AdsAtWelcomePage } from './AdsAtWelcomePage';
 
 export const SPLASH_MS = 2000;
 const WELCOME_TITLE_FONT = '700 26px "Nunito Sans"';
@@ -36,11 +37,8 @@ function removeLaunchScreen() {
 
 /** The first page: two seconds of splash, then the welcome page takes its place. */
 export function SplashScreen({
-  next,
   onReplaced,
 }: {
-  /** The page that takes the splash's place, loaded while the splash shows. */
-  next: { readonly Page: ComponentType; preload(): Promise<unknown> };
   /** Called once the splash has been replaced. */
   onReplaced: () => void;
 }) {
@@ -48,7 +46,6 @@ export function SplashScreen({
   const lifted = useRef(false);
 
   useOnCreate(() => {
-    void next.preload().catch(() => undefined);
     // The welcome title's weight, fetched during the splash so the title never reflows when it
     // arrives (the launch screen already asks for the other weights the welcome page uses).
     void document.fonts?.load(WELCOME_TITLE_FONT).catch(() => undefined);
@@ -57,7 +54,7 @@ export function SplashScreen({
       navigator.pushReplacement({
         kind: 'page',
         transition: 'platformDefault',
-        render: () => createElement(next.Page),
+        render: () => createElement(AdsAtWelcomePage),
       });
       onReplaced();
     }, SPLASH_MS);

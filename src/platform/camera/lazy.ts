@@ -1,4 +1,4 @@
-// The camera code is a separate download, fetched once the app is idle after start (or at the
+// The camera code is a separate download, fetched at idle once the launch is over (or at the
 // first call, if that comes sooner), so the launch does not carry it. A controller made before
 // that download has arrived opens the camera once it has; one released meanwhile opens nothing. The phones load their own
 // camera up front, so this wraps the browser's.
@@ -11,11 +11,15 @@ import type {
 
 const released = () => new DOMException('The camera was released.', 'AbortError');
 
-/** Runs the job once the page is idle (soon in any case). */
+/** After the splash and the welcome page's first seconds: their downloads come first. */
+const LAUNCH_OVER_MS = 5000;
+
+/** Runs the job at idle once the launch is over (soon after in any case). */
 const atIdle = (job: () => void) =>
-  void (typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(job, { timeout: 3000 })
-    : setTimeout(job, 1000));
+  void setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: 3000 });
+    else job();
+  }, LAUNCH_OVER_MS);
 
 export function createLazyCamera(
   load: () => Promise<CameraService>,
