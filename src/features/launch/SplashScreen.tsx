@@ -47,7 +47,8 @@ export function SplashScreen({
 
   useOnCreate(() => {
     // The welcome title's weight, fetched during the splash so the title never reflows when it
-    // arrives (the launch screen already asks for the other weights the welcome page uses).
+    // arrives (the launch screen already asks for the other weights the welcome page uses). Only
+    // its basic face loads: the one that holds the title's plain letters.
     void document.fonts?.load(WELCOME_TITLE_FONT).catch(() => undefined);
     void DeviceInfo.getdeviceInfo();
     const timer = setTimeout(() => {
