@@ -26,10 +26,50 @@ describe('start-up', () => {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
     expect(await launch.evaluate((el) => getComputedStyle(el).position)).toBe('fixed');
     expect(await picture.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 860 });
-    expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/bg1\.webp$/);
+    // 484 CSS px wide at one device px each: the narrower copy is sharp enough.
+    expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(
+      /bg1-810\.webp$/,
+    );
     release();
     await expect.poll(() => page.locator('#launch').count(), { timeout: 10_000 }).toBe(0);
     await context.close();
+  });
+
+  it.each([
+    // A 16:9 phone at twice its CSS px needs 720 px of width; a tall one at three times, 1424.
+    [{ width: 360, height: 640, density: 2 }, 'bg1-810.webp'],
+    [{ width: 390, height: 844, density: 3 }, 'bg1.webp'],
+  ])('on %j the launch screen and the splash show one fetched file, %s', async (screen, file) => {
+    const fetched: string[] = [];
+    const app = await openApp(browser, {
+      screen,
+      beforeStart: async (page) => {
+        page.on('requestfinished', (request) => {
+          const match = /assets\/images\/(bg1[^/?]*)$/.exec(request.url());
+          if (match) fetched.push(match[1]);
+        });
+        // Each launch picture as it finishes loading: the splash's may come from memory.
+        await page.addInitScript(() => {
+          const shown: string[] = ((window as unknown as { shown: string[] }).shown = []);
+          document.addEventListener(
+            'load',
+            ({ target }) => {
+              if (!(target instanceof HTMLImageElement)) return;
+              if (!target.classList.contains('launch-picture')) return;
+              const where = target.closest('#launch') ? 'launch' : 'splash';
+              shown.push(`${where} ${target.currentSrc.split('/').pop()}`);
+            },
+            true,
+          );
+        });
+      },
+    });
+    await app.page.getByRole('heading', { name: 'Welcome To Frostwick Quiz' }).waitFor();
+    const shown = await app.page.evaluate(() => (window as unknown as { shown: string[] }).shown);
+    expect(shown).toEqual([`launch ${file}`, `splash ${file}`]);
+    expect(fetched).toEqual([file]);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
   });
 
   it('replaces the splash 2 s after start, and reads the demo remote config', async () => {

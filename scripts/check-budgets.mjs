@@ -70,12 +70,16 @@ export function precacheUrls(/** @type {string} */ workerSource) {
   return [...workerSource.matchAll(/\burl"?:\s*"([^"]+)"/g)].map((m) => m[1]);
 }
 
-/** Pictures among the URLs in more than one format (the same stem as .png and .webp, say). */
+/**
+ * Pictures among the URLs in more than one format (the same stem as .png and .webp, say). A
+ * narrower copy (`bg1-810.webp`) is the same picture as its stem: its widths in one format are
+ * one offer, of which the browser fetches one.
+ */
 export function picturesInTwoFormats(/** @type {string[]} */ urls) {
   /** @type {Map<string, Set<string>>} */
   const formats = new Map();
   for (const url of urls) {
-    const m = /^(.*?)\.(png|jpe?g|webp|avif|gif)$/.exec(url);
+    const m = /^(.*?)(?:-\d+)?\.(png|jpe?g|webp|avif|gif)$/.exec(url);
     if (!m) continue;
     formats.set(m[1], new Set([...(formats.get(m[1]) ?? []), m[2]]));
   }

@@ -21,9 +21,16 @@ describe('render-blocking before the launch screen', () => {
   });
 });
 
-it('finds a picture kept in two formats, and only that one', () => {
-  const urls = ['index.html', 'a/gift1.jpg', 'a/gift1.webp', 'a/gift2.webp', 'a/hen.png'];
-  expect(picturesInTwoFormats(urls)).toEqual(['a/gift1 as jpg and webp']);
+it.each([
+  [
+    ['index.html', 'a/gift1.jpg', 'a/gift1.webp', 'a/gift2.webp', 'a/hen.png'],
+    ['a/gift1 as jpg and webp'],
+  ],
+  // Two widths of one WebP are one offer; a narrower WebP beside the JPEG is two formats.
+  [['a/bg1-810.webp', 'a/bg1.webp', 'a/icon-192.png', 'a/icon-512.png'], []],
+  [['a/bg1-810.webp', 'a/bg1.jpg'], ['a/bg1 as webp and jpg']],
+])('finds the pictures kept in two formats among %j', (urls, found) => {
+  expect(picturesInTwoFormats(urls)).toEqual(found);
 });
 
 describe('checkBuild', () => {

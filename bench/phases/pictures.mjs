@@ -12,15 +12,21 @@ import {
 
 const AT_ONCE = 4;
 
-/** Stems fetched in more than one format, such as bg1.webp and bg1.jpg. */
+/**
+ * Stems fetched in more than one format, such as bg1.webp and bg1.jpg. A narrower copy
+ * (bg1-810.webp) counts as its stem, so it and the JPEG are two formats, and two widths one.
+ */
 function twiceFetched(pictures) {
   const formats = new Map();
   for (const { url } of pictures) {
     const file = new URL(url).pathname.split('/').pop() ?? '';
-    const stem = file.replace(/\.[^.]+$/, '');
-    formats.set(stem, new Set([...(formats.get(stem) ?? []), file]));
+    const [, stem, format] = /^(.*?)(?:-\d+)?\.([^.]+)$/.exec(file) ?? [file, file, ''];
+    const seen = formats.get(stem) ?? new Map();
+    formats.set(stem, seen.set(format, [...(seen.get(format) ?? []), file]));
   }
-  return [...formats.values()].filter((files) => files.size > 1).map((files) => [...files]);
+  return [...formats.values()]
+    .filter((seen) => seen.size > 1)
+    .map((seen) => [...seen.values()].flat());
 }
 
 async function openFromDashboard(browser, base, name, store) {

@@ -62,17 +62,24 @@ function namedInSource() {
     // Tests may name pictures that do not exist; the app's own files are what must ship.
     if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
     const code = readFileSync(src + file, 'utf8');
-    for (const m of code.matchAll(/["'`](?:\.?\/)?assets\/images\/([^"'`]+)["'`]/g)) {
-      // Paths built in a loop (gift${i}.jpg) are covered by the explicit lists.
-      if (!m[1].includes('${')) names.add(m[1]);
+    for (const m of code.matchAll(/["'`]((?:\.?\/)?assets\/images\/[^"'`]+)["'`]/g)) {
+      // A srcset names a file per width: `assets/images/a-810.webp 810w, assets/images/a.webp 1080w`.
+      for (const candidate of m[1].split(',')) {
+        const name = candidate
+          .trim()
+          .split(/\s+/)[0]
+          .replace(/^(\.?\/)?assets\/images\//, '');
+        // Paths built in a loop (gift${i}.jpg) are covered by the explicit lists.
+        if (!name.includes('${')) names.add(name);
+      }
     }
   }
   return names;
 }
 
-const MAGIC = { jpg: [0xff, 0xd8, 0xff], png: [0x89, 0x50, 0x4e, 0x47] };
-const FORMAT = { jpg: 'jpeg', png: 'png' };
 const RIFF = [0x52, 0x49, 0x46, 0x46];
+const MAGIC = { jpg: [0xff, 0xd8, 0xff], png: [0x89, 0x50, 0x4e, 0x47], webp: RIFF };
+const FORMAT = { jpg: 'jpeg', png: 'png', webp: 'webp' };
 const WEBP = [0x57, 0x45, 0x42, 0x50];
 const KB = 1024;
 
@@ -150,15 +157,24 @@ describe('shipped pictures', () => {
     expect(wrong).toEqual([]);
   });
 
-  it.each(WITH_WEBP)('%s has a WebP copy of the same picture', async (name) => {
-    const buf = readFileSync(imagesDir + webpOf(name));
+  // Each copy with its width, where it is narrower than the named file (the height in proportion).
+  it.each([
+    ...WITH_WEBP.map((name) => [name, webpOf(name), undefined]),
+    ['bg1.jpg', 'bg1-810.webp', 810],
+  ])('%s has a WebP copy of the same picture in %s', async (name, copyName, width) => {
+    const buf = readFileSync(imagesDir + copyName);
     expect([...buf.subarray(0, 4)]).toEqual(RIFF);
     expect([...buf.subarray(8, 12)]).toEqual(WEBP);
     const [named, copy] = await Promise.all([
       sharp(imagesDir + name).metadata(),
       sharp(buf).metadata(),
     ]);
-    expect([copy.format, copy.width, copy.height]).toEqual(['webp', named.width, named.height]);
+    const scale = (width ?? named.width) / named.width;
+    expect([copy.format, copy.width, copy.height]).toEqual([
+      'webp',
+      named.width * scale,
+      Math.round(named.height * scale),
+    ]);
     // Same picture: on a grey ground the copy's average colour is the named file's, give or take
     // the encoding (transparent pixels may hide any colour).
     const mean = async (input) => {
@@ -172,7 +188,7 @@ describe('shipped pictures', () => {
   });
 
   // The launch screen lays the maker line over the picture's lowest fifth on every screen.
-  it.each(['bg1.jpg', 'bg1.webp'])(
+  it.each(['bg1.jpg', 'bg1.webp', 'bg1-810.webp'])(
     '%s draws nothing but snow in its lowest fifth',
     async (name) => {
       const { data, info } = await sharp(readFileSync(imagesDir + name))
@@ -225,6 +241,7 @@ describe('size budgets', () => {
   });
 
   it(`the launch picture and the dashboard tiles, as WebP, stay within ${budgetText(BUDGETS.picturesToDashboardBytes)}`, () => {
+    // The launch picture at its full width, as a phone with the sharpest screen fetches it.
     const names = ['bg1.jpg', ...TILES].map(webpOf);
     expect(names.reduce((s, n) => s + size(n), 0)).toBeLessThanOrEqual(
       BUDGETS.picturesToDashboardBytes,
@@ -247,12 +264,12 @@ describe('generator', () => {
     );
   });
 
-  it.each(['woodpecker.png', 'gift3.jpg', 'l1.jpg', 'share.png'])(
-    'draws %s (and its WebP copy) byte for byte as committed',
+  it.each(['woodpecker.png', 'gift3.jpg', 'l1.jpg', 'share.png', 'bg1.jpg'])(
+    'draws %s (and its WebP copies) byte for byte as committed',
     async (name) => {
       const { allPictures, webpName } = await import('./catalog.mjs');
       const { resetIds } = await import('./lib/noto.mjs');
-      const { rasterise, encode, encodeWebp } = await import('./lib/render.mjs');
+      const { rasterise, encode, encodeWebp, narrower } = await import('./lib/render.mjs');
       const picture = allPictures(QUIZ_STEMS).find((p) => p.name === name);
       if (!picture) throw new Error(`${name} is not in the catalogue`);
       resetIds();
@@ -263,6 +280,12 @@ describe('generator', () => {
       if (picture.webp) {
         const webp = await encodeWebp(pixels);
         expect(webp.equals(readFileSync(imagesDir + webpName(name)))).toBe(true);
+      }
+      for (const width of picture.webpWidths ?? []) {
+        const webp = await encodeWebp(await narrower(pixels, width));
+        expect(webp.equals(readFileSync(imagesDir + webpName(name, width))), `${width} wide`).toBe(
+          true,
+        );
       }
     },
     30_000,

@@ -12,6 +12,7 @@
 //   offline          100 circle                                 -> 300
 //   devs             167 x 100 in the rating dialog             -> 500 x 300
 //   bg1              the launch screen, covering a phone        -> 1080 x 1920, a phone screen
+//                    (and as an 810 wide WebP for phones of 1.75-2 device px per CSS px)
 //   giftbg, l1-l6    full width, 200 tall on a phone            -> 1200 wide (kept)
 //   favicon          16 in the browser's tab                    -> 48
 //   stickers         160 in a quiz's finale                     -> 480
@@ -36,8 +37,11 @@ export const STICKER_WIDTH = 480;
 export const WEBP_KINDS = new Set(['gift', 'background', 'tile']);
 
 /**
+ * `webpWidths`: narrower WebP copies beside the full one, resized from the same pixels, for a
+ * view that offers the picture by width (a srcset with `w` descriptors).
  * @typedef {{ name: string, kind: string, width: number, svg: () => string,
- *   encode?: { quality?: number, opaque?: boolean }, webp: boolean }} CataloguePicture
+ *   encode?: { quality?: number, opaque?: boolean }, webp: boolean,
+ *   webpWidths?: readonly number[] }} CataloguePicture
  */
 
 /**
@@ -63,7 +67,21 @@ export function allPictures(quizWords) {
   return list.map((p) => ({ ...p, webp: WEBP_KINDS.has(p.kind) }));
 }
 
-/** The WebP copy's file name: the named file's stem with `.webp`. */
-export function webpName(name) {
-  return name.replace(/\.(png|jpg)$/, '.webp');
+/**
+ * The WebP copy's file name: the named file's stem with `.webp`, or `<stem>-<width>.webp` for a
+ * narrower copy.
+ * @param {string} name
+ * @param {number} [width]
+ */
+export function webpName(name, width) {
+  return name.replace(/\.(png|jpg)$/, width ? `-${width}.webp` : '.webp');
+}
+
+/** Every WebP file a catalogue picture ships, the full-width copy first. */
+export function webpFiles(/** @type {CataloguePicture} */ picture) {
+  if (!picture.webp) return [];
+  return [
+    webpName(picture.name),
+    ...(picture.webpWidths ?? []).map((w) => webpName(picture.name, w)),
+  ];
 }

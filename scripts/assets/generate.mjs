@@ -6,10 +6,10 @@
 import { readdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { quizPictureWords } from '../quizRegistry.mjs';
-import { allPictures, webpName } from './catalog.mjs';
+import { allPictures, webpFiles, webpName } from './catalog.mjs';
 import { contactSheet } from './contact-sheet.mjs';
 import { resetIds } from './lib/noto.mjs';
-import { rasterise, encode, encodeWebp, writeFile } from './lib/render.mjs';
+import { rasterise, encode, encodeWebp, narrower, writeFile } from './lib/render.mjs';
 import { drawPhonePicture, phonePictures } from './phone.mjs';
 import { writeWebIcons } from './webIcons.mjs';
 import { writeWebpList } from './webpList.mjs';
@@ -36,7 +36,13 @@ for (const p of pictures) {
   writeFile(outDir + p.name, buf);
   const webp = p.webp ? await encodeWebp(pixels) : null;
   if (webp) writeFile(outDir + webpName(p.name), webp);
-  results.push({ name: p.name, kind: p.kind, bytes: buf.length, webpBytes: webp?.length, buf });
+  let webpBytes = webp?.length;
+  for (const width of p.webp ? (p.webpWidths ?? []) : []) {
+    const copy = await encodeWebp(await narrower(pixels, width));
+    writeFile(outDir + webpName(p.name, width), copy);
+    webpBytes = (webpBytes ?? 0) + copy.length;
+  }
+  results.push({ name: p.name, kind: p.kind, bytes: buf.length, webpBytes, buf });
 }
 
 /** @type {typeof results} */
@@ -53,9 +59,7 @@ for (const p of phonePictures().filter((p) => !only || only.includes(p.path))) {
 
 // A full run also clears out what the catalogue no longer draws, so the folder is exactly its output.
 if (!only) {
-  const written = new Set(
-    results.flatMap((r) => (r.webpBytes ? [r.name, webpName(r.name)] : r.name)),
-  );
+  const written = new Set(pictures.flatMap((p) => [p.name, ...webpFiles(p)]));
   for (const file of readdirSync(outDir)) {
     if (written.has(file)) continue;
     rmSync(outDir + file);

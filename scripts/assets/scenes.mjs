@@ -295,7 +295,8 @@ export const LEARNING = [
 ];
 
 export const SCENES = [
-  { name: 'bg1.jpg', width: 1080, svg: bg1Svg },
+  // Phones at 1.75-2 device px per CSS px need no more than 810 px of the launch picture's width.
+  { name: 'bg1.jpg', width: 1080, svg: bg1Svg, webpWidths: [810] },
   { name: 'giftbg.jpg', width: 1200, svg: giftbgSvg },
   { name: 'frostwickcall.jpg', width: 450, svg: frostwickCallSvg },
   { name: 'devs.jpg', width: 500, svg: devsSvg },

@@ -15,14 +15,22 @@ export function webpOf(src: string): string | null {
   return `${match[1]}${match[3]}.webp`;
 }
 
-export type PictureProps = ImgHTMLAttributes<HTMLImageElement> & { src: string; alt: string };
+export type PictureProps = ImgHTMLAttributes<HTMLImageElement> & {
+  src: string;
+  alt: string;
+  /**
+   * The WebP copies by width (`… 810w, … 1080w`), for a picture the asset script also wrote
+   * narrower; `sizes` then says how wide it shows.
+   */
+  webpSrcSet?: string;
+};
 
-export function Picture(props: PictureProps) {
+export function Picture({ webpSrcSet, sizes, ...props }: PictureProps) {
   const webp = webpOf(props.src);
   if (!webp) return <img {...props} />;
   return (
     <picture className={styles.picture}>
-      <source srcSet={webp} type="image/webp" />
+      <source srcSet={webpSrcSet ?? webp} sizes={sizes} type="image/webp" />
       <img {...props} />
     </picture>
   );

@@ -73,6 +73,11 @@ export async function squeeze({ data, width, height }, to) {
   return { data: out, width: info.width, height: info.height };
 }
 
+/** Pixels scaled to `width`, the height in proportion (for a narrower copy of a picture). */
+export function narrower(pixels, width) {
+  return squeeze(pixels, { width, height: Math.round((pixels.height * width) / pixels.width) });
+}
+
 export function writeFile(path, buf) {
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, buf);

@@ -11,13 +11,31 @@ export const SPLASH_MS = 2000;
 const WELCOME_TITLE_FONT = '700 26px "Nunito Sans"';
 
 /**
+ * The launch picture's WebP widths and the width it shows at: covering a phone held upright
+ * (9:16, so never narrower than 56.25vh), else contained in at most 540 x 960. index.html's launch
+ * screen offers exactly these, so the browser picks one file for both and fetches it once.
+ */
+const LAUNCH_WEBP_SRCSET = 'assets/images/bg1-810.webp 810w, assets/images/bg1.webp 1080w';
+const LAUNCH_SIZES =
+  '(min-width: 600px) min(540px, 56.25vh, 100vw), ' +
+  '(max-height: 499px) and (orientation: landscape) min(540px, 56.25vh, 100vw), ' +
+  'max(100vw, 56.25vh)';
+
+/**
  * The splash view. index.html paints the very same markup before any script runs (the launch
  * screen), so swapping one for the other never shows a jump; both use the launch-* classes.
  */
 export function Splashscreen() {
   return (
     <div className="launch-screen">
-      <Picture className="launch-picture" src="assets/images/bg1.jpg" alt="" fetchPriority="high" />
+      <Picture
+        className="launch-picture"
+        src="assets/images/bg1.jpg"
+        webpSrcSet={LAUNCH_WEBP_SRCSET}
+        sizes={LAUNCH_SIZES}
+        alt=""
+        fetchPriority="high"
+      />
       <div className="launch-maker">
         <p className="launch-powered">{commonTexts.poweredBy}</p>
         <p className="launch-name">{commonTexts.maker}</p>
