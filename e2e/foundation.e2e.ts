@@ -28,7 +28,7 @@ describe('start-up', () => {
     expect(await picture.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 860 });
     // 484 CSS px wide at one device px each: the narrower copy is sharp enough.
     expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(
-      /bg1-810\.webp$/,
+      /bg1-900\.webp$/,
     );
     release();
     await expect.poll(() => page.locator('#launch').count(), { timeout: 10_000 }).toBe(0);
@@ -37,7 +37,7 @@ describe('start-up', () => {
 
   it.each([
     // A 16:9 phone at twice its CSS px needs 720 px of width; a tall one at three times, 1424.
-    [{ width: 360, height: 640, density: 2 }, 'bg1-810.webp'],
+    [{ width: 360, height: 640, density: 2 }, 'bg1-900.webp'],
     [{ width: 390, height: 844, density: 3 }, 'bg1.webp'],
   ])('on %j the launch screen and the splash show one fetched file, %s', async (screen, file) => {
     const fetched: string[] = [];

@@ -27,7 +27,7 @@ describe('pictures', () => {
     const tiles = ['alphabets', 'animal', 'birds', 'giftopen', 'chat'].map((t) => `${t}.webp`);
     await expect.poll(() => fetched, { timeout: 10_000 }).toEqual(expect.arrayContaining(tiles));
     await app.page.waitForTimeout(500); // a sleep that proves no second copy is fetched
-    // A narrower copy (bg1-810.webp) is the same picture as its stem.
+    // A narrower copy (bg1-900.webp) is the same picture as its stem.
     const stems = fetched.map((name) => name.replace(/(-\d+)?\.(png|jpg|webp)$/, ''));
     const twice = stems.filter((stem, i) => stems.indexOf(stem) !== i);
     expect(twice).toEqual([]);

@@ -72,7 +72,7 @@ export function precacheUrls(/** @type {string} */ workerSource) {
 
 /**
  * Pictures among the URLs in more than one format (the same stem as .png and .webp, say). A
- * narrower copy (`bg1-810.webp`) is the same picture as its stem: its widths in one format are
+ * narrower copy (`bg1-900.webp`) is the same picture as its stem: its widths in one format are
  * one offer, of which the browser fetches one.
  */
 export function picturesInTwoFormats(/** @type {string[]} */ urls) {

@@ -27,8 +27,8 @@ it.each([
     ['a/gift1 as jpg and webp'],
   ],
   // Two widths of one WebP are one offer; a narrower WebP beside the JPEG is two formats.
-  [['a/bg1-810.webp', 'a/bg1.webp', 'a/icon-192.png', 'a/icon-512.png'], []],
-  [['a/bg1-810.webp', 'a/bg1.jpg'], ['a/bg1 as webp and jpg']],
+  [['a/bg1-900.webp', 'a/bg1.webp', 'a/icon-192.png', 'a/icon-512.png'], []],
+  [['a/bg1-900.webp', 'a/bg1.jpg'], ['a/bg1 as webp and jpg']],
 ])('finds the pictures kept in two formats among %j', (urls, found) => {
   expect(picturesInTwoFormats(urls)).toEqual(found);
 });

@@ -14,7 +14,7 @@ const AT_ONCE = 4;
 
 /**
  * Stems fetched in more than one format, such as bg1.webp and bg1.jpg. A narrower copy
- * (bg1-810.webp) counts as its stem, so it and the JPEG are two formats, and two widths one.
+ * (bg1-900.webp) counts as its stem, so it and the JPEG are two formats, and two widths one.
  */
 function twiceFetched(pictures) {
   const formats = new Map();

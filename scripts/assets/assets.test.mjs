@@ -63,7 +63,7 @@ function namedInSource() {
     if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
     const code = readFileSync(src + file, 'utf8');
     for (const m of code.matchAll(/["'`]((?:\.?\/)?assets\/images\/[^"'`]+)["'`]/g)) {
-      // A srcset names a file per width: `assets/images/a-810.webp 810w, assets/images/a.webp 1080w`.
+      // A srcset names a file per width: `assets/images/a-900.webp 900w, assets/images/a.webp 1080w`.
       for (const candidate of m[1].split(',')) {
         const name = candidate
           .trim()
@@ -160,7 +160,7 @@ describe('shipped pictures', () => {
   // Each copy with its width, where it is narrower than the named file (the height in proportion).
   it.each([
     ...WITH_WEBP.map((name) => [name, webpOf(name), undefined]),
-    ['bg1.jpg', 'bg1-810.webp', 810],
+    ['bg1.jpg', 'bg1-900.webp', 900],
   ])('%s has a WebP copy of the same picture in %s', async (name, copyName, width) => {
     const buf = readFileSync(imagesDir + copyName);
     expect([...buf.subarray(0, 4)]).toEqual(RIFF);
@@ -188,7 +188,7 @@ describe('shipped pictures', () => {
   });
 
   // The launch screen lays the maker line over the picture's lowest fifth on every screen.
-  it.each(['bg1.jpg', 'bg1.webp', 'bg1-810.webp'])(
+  it.each(['bg1.jpg', 'bg1.webp', 'bg1-900.webp'])(
     '%s draws nothing but snow in its lowest fifth',
     async (name) => {
       const { data, info } = await sharp(readFileSync(imagesDir + name))

@@ -12,7 +12,7 @@
 //   offline          100 circle                                 -> 300
 //   devs             167 x 100 in the rating dialog             -> 500 x 300
 //   bg1              the launch screen, covering a phone        -> 1080 x 1920, a phone screen
-//                    (and as an 810 wide WebP for phones of 1.75-2 device px per CSS px)
+//                    (and as a 900 wide WebP: what a 720 x 1600 phone at 2x needs)
 //   giftbg, l1-l6    full width, 200 tall on a phone            -> 1200 wide (kept)
 //   favicon          16 in the browser's tab                    -> 48
 //   stickers         160 in a quiz's finale                     -> 480

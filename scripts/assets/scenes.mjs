@@ -295,8 +295,8 @@ export const LEARNING = [
 ];
 
 export const SCENES = [
-  // Phones at 1.75-2 device px per CSS px need no more than 810 px of the launch picture's width.
-  { name: 'bg1.jpg', width: 1080, svg: bg1Svg, webpWidths: [810] },
+  // The common 720x1600 phones (360x800 CSS px at 2x) need 900 px of the launch picture's width.
+  { name: 'bg1.jpg', width: 1080, svg: bg1Svg, webpWidths: [900] },
   { name: 'giftbg.jpg', width: 1200, svg: giftbgSvg },
   { name: 'frostwickcall.jpg', width: 450, svg: frostwickCallSvg },
   { name: 'devs.jpg', width: 500, svg: devsSvg },

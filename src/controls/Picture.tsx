@@ -19,7 +19,7 @@ export type PictureProps = ImgHTMLAttributes<HTMLImageElement> & {
   src: string;
   alt: string;
   /**
-   * The WebP copies by width (`… 810w, … 1080w`), for a picture the asset script also wrote
+   * The WebP copies by width (`… 900w, … 1080w`), for a picture the asset script also wrote
    * narrower; `sizes` then says how wide it shows.
    */
   webpSrcSet?: string;

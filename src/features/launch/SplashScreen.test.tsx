@@ -26,7 +26,7 @@ it('offers the launch picture exactly as the static launch screen does, so one f
     sources: [
       {
         type: 'image/webp',
-        candidates: ['assets/images/bg1-810.webp 810w', 'assets/images/bg1.webp 1080w'],
+        candidates: ['assets/images/bg1-900.webp 900w', 'assets/images/bg1.webp 1080w'],
       },
     ],
     fallback: 'assets/images/bg1.jpg',

@@ -15,7 +15,7 @@ const WELCOME_TITLE_FONT = '700 26px "Nunito Sans"';
  * (9:16, so never narrower than 56.25vh), else contained in at most 540 x 960. index.html's launch
  * screen offers exactly these, so the browser picks one file for both and fetches it once.
  */
-const LAUNCH_WEBP_SRCSET = 'assets/images/bg1-810.webp 810w, assets/images/bg1.webp 1080w';
+const LAUNCH_WEBP_SRCSET = 'assets/images/bg1-900.webp 900w, assets/images/bg1.webp 1080w';
 const LAUNCH_SIZES =
   '(min-width: 600px) min(540px, 56.25vh, 100vw), ' +
   '(max-height: 499px) and (orientation: landscape) min(540px, 56.25vh, 100vw), ' +
