@@ -6,6 +6,7 @@ import { PageFrame } from '../../controls/PageFrame';
 import { usePressThenAct } from '../../controls/usePressThenAct';
 import {
   ROUTE,
+  TRANSITION_MS,
   useAfterFirstFrame,
   useMountedRef,
   useNavigator,
@@ -53,10 +54,14 @@ export function AdsAtWelcomePage() {
   });
 
   useAfterFirstFrame(() => {
-    // The dashboard's code comes once this page is on screen, so its first frame waits for no
-    // download. The launch is over once that code is in: the offline copy downloads after it,
-    // during the welcome page's wait, and never slows the launch down.
-    whenIdle(() => void navigator.preload(ROUTE.homepage).then(() => offlineCopy.keep()));
+    // The dashboard's code comes once this page is on screen, its entrance over, so neither its
+    // first frames nor its fonts wait behind a download. The launch is over once that code is
+    // in: the offline copy downloads after it, during the welcome page's wait, and never slows
+    // the launch down.
+    setTimeout(
+      () => whenIdle(() => void navigator.preload(ROUTE.homepage).then(() => offlineCopy.keep())),
+      TRANSITION_MS,
+    );
     void AdBudgetService.settle()
       .catch((error: unknown) => debugLog(`Ad budget step failed: ${String(error)}`))
       .finally(() => {
