@@ -31,8 +31,10 @@ async function main() {
   ReadAloud.start();
   keepOfflinePictureReady();
   reloadFailedPicturesOnReconnect(platform.connectivity);
-  // Drawn once its styles apply: nothing is laid out twice beneath the launch screen.
+  // Drawn once its styles apply: nothing is laid out twice beneath the launch screen. The first
+  // render gets a task of its own, so a slow phone is never held in one long task at launch.
   await styled;
+  await new Promise((resolve) => setTimeout(resolve, 0));
   createRoot(document.getElementById('root')!).render(<MyApp platform={platform} />);
 }
 
