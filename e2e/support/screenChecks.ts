@@ -254,8 +254,18 @@ export function screenProblems(
         if (!img.complete || img.naturalWidth === 0 || !shown(img)) continue;
         const r = img.getBoundingClientRect();
         if (r.width <= 1 || r.height <= 1) continue;
-        const sx = r.width / img.naturalWidth;
-        const sy = r.height / img.naturalHeight;
+        // A file picked from a srcset by width reports its natural size divided by the density
+        // it was picked for; its pixels are the width its candidate names.
+        const candidates = [img, ...Array.from(img.parentElement?.querySelectorAll('source') ?? [])]
+          .flatMap((el) => (el.getAttribute('srcset') ?? '').split(','))
+          .map((c) => c.trim().split(/\s+/))
+          .filter(([url, w]) => url && /^\d+w$/.test(w ?? ''));
+        const picked = candidates.find(
+          ([url]) => new URL(url, document.baseURI).href === img.currentSrc,
+        );
+        const pixels = picked ? parseInt(picked[1], 10) / img.naturalWidth : 1;
+        const sx = r.width / (img.naturalWidth * pixels);
+        const sy = r.height / (img.naturalHeight * pixels);
         const fit = getComputedStyle(img).objectFit;
         const scale =
           fit === 'contain'
@@ -269,7 +279,7 @@ export function screenProblems(
                   : Math.max(sx, sy);
         if (scale * dpr > 1.02)
           problems.push(
-            `${img.currentSrc.split('/').pop()} is blurry: ${img.naturalWidth} px drawn at ${Math.round(img.naturalWidth * scale)} CSS px`,
+            `${img.currentSrc.split('/').pop()} is blurry: ${Math.round(img.naturalWidth * pixels)} px drawn at ${Math.round(img.naturalWidth * pixels * scale)} CSS px`,
           );
       }
       return problems;
