@@ -1,6 +1,7 @@
 // Picture bytes each page fetches when opened from the dashboard, each in a fresh context (so a
 // picture an earlier page fetched is not taken for free), and the saved gifts grid with the whole
 // collection saved. Also counts pictures fetched in two formats (a WebP and its fallback).
+import { picturesInTwoFormats } from '../../scripts/check-budgets.mjs';
 import { routeFigure } from '../figures.mjs';
 import {
   networkQuiet,
@@ -11,23 +12,6 @@ import {
 } from '../lib.mjs';
 
 const AT_ONCE = 4;
-
-/**
- * Stems fetched in more than one format, such as bg1.webp and bg1.jpg. A narrower copy
- * (bg1-900.webp) counts as its stem, so it and the JPEG are two formats, and two widths one.
- */
-function twiceFetched(pictures) {
-  const formats = new Map();
-  for (const { url } of pictures) {
-    const file = new URL(url).pathname.split('/').pop() ?? '';
-    const [, stem, format] = /^(.*?)(?:-\d+)?\.([^.]+)$/.exec(file) ?? [file, file, ''];
-    const seen = formats.get(stem) ?? new Map();
-    formats.set(stem, seen.set(format, [...(seen.get(format) ?? []), file]));
-  }
-  return [...formats.values()]
-    .filter((seen) => seen.size > 1)
-    .map((seen) => [...seen.values()].flat());
-}
 
 async function openFromDashboard(browser, base, name, store) {
   const { context, page } = await newAppContext(browser, { reducedMotion: 'reduce', store });
@@ -48,7 +32,8 @@ async function openFromDashboard(browser, base, name, store) {
     return {
       bytes: opened.reduce((sum, p) => sum + p.bytes, 0),
       count: opened.length,
-      twice: twiceFetched(all),
+      // By file name, as the size check counts them: a narrower copy is its stem's picture.
+      twice: picturesInTwoFormats(all.map((p) => new URL(p.url).pathname.split('/').pop() ?? '')),
     };
   } finally {
     await context.close();
@@ -76,13 +61,7 @@ export async function picturesPhase({ browser, base, routeNames, results }) {
       note: m ? `${m.count} pictures` : 'dashboard not reached',
     });
   }
-  const twice = [
-    ...new Set(
-      Object.values(measured)
-        .flatMap((m) => m?.twice ?? [])
-        .map(String),
-    ),
-  ];
+  const twice = [...new Set(Object.values(measured).flatMap((m) => m?.twice ?? []))];
   results.record('picturesTwice', twice.length, {
     note: twice.length ? twice.join('; ') : 'over every page above',
   });

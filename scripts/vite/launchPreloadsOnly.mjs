@@ -2,8 +2,8 @@
 // them side by side. That list costs the first download about a kilobyte, and only the launch
 // gains from it: every other page's code is fetched at idle, well before a child opens it, where
 // fetching a page's shared pieces one step later loses nothing. So the list keeps the script
-// files of the launch's own imports (the platform, the welcome page, the dashboard, the services
-// started at launch) and, for any other page, only its stylesheets, which the browser still loads
+// files of the launch's own imports (the platform, the dashboard, the services started at
+// launch) and, for any other page, only its stylesheets, which the browser still loads
 // through that list.
 
 /** Imports whose script files are still named ahead: module paths inside the project. */

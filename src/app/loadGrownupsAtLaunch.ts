@@ -2,9 +2,7 @@
 // own, out of the first download (the grown-ups' page and what it imports wait for the idle
 // preload). The entry asks for it as soon as the launch screen is on screen, beside the
 // platform, so it is in by the time the app's first render wants to start it.
-import type { NavigatorApi } from '../navigation';
-
-type Start = (navigator: NavigatorApi) => void;
+type Start = (typeof import('../features/grownups/grownupsAtLaunch'))['start'];
 
 let code: Promise<Start | null> | null = null;
 

@@ -16,7 +16,13 @@ export {
 } from './createNavigation';
 export type { OutdatedPage, OutdatedPageHandler } from './NavigatorView';
 export { ROUTE, ROUTE_NAMES, type RouteKey, type RouteName } from './routeNames';
-export { useAfterFirstFrame, useMountedRef, useOnCreate, whenIdle } from './pageLife';
+export {
+  useAfterFirstFrame,
+  useIdleAfterEntrance,
+  useMountedRef,
+  useOnCreate,
+  whenIdle,
+} from './pageLife';
 export {
   PageCodeOutdatedError,
   type NavigatorTexts,

@@ -1,6 +1,7 @@
 // Page life mapped onto React: "created" is the first mount, "after the first frame" a frame later,
 // "closed" the unmount. Every asynchronous callback asks isMounted() before touching the page.
 import { useEffect, useRef, type RefObject } from 'react';
+import { TRANSITION_MS } from './NavigatorStore';
 
 /** A ref that is true while the component is mounted. */
 export function useMountedRef(): RefObject<boolean> {
@@ -42,4 +43,15 @@ export function useAfterFirstFrame(effect: () => void) {
 export function whenIdle(job: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: 2000 });
   else setTimeout(job, 200);
+}
+
+/**
+ * Runs a job at idle once the page's entrance (its fade or slide) is over, so no frame of it
+ * waits for the job; not at all if the page closes first.
+ */
+export function useIdleAfterEntrance(job: () => void) {
+  useOnCreate(() => {
+    const timer = setTimeout(() => whenIdle(job), TRANSITION_MS);
+    return () => clearTimeout(timer);
+  });
 }

@@ -7,12 +7,11 @@ import { TitleBar } from '../../controls/TitleBar';
 import { usePressThenAct } from '../../controls/usePressThenAct';
 import { useToast } from '../../controls/useToast';
 import {
-  TRANSITION_MS,
+  useIdleAfterEntrance,
   useMountedRef,
   useNavigator,
   useOnCreate,
   useRoute,
-  whenIdle,
 } from '../../navigation';
 import { FULL_BANNER } from '../../platform';
 import { dashboardActionAt, type DashboardActionContext } from './dashboardActions';
@@ -29,11 +28,10 @@ export function HomePage() {
 
   useOnCreate(() => {
     ads.loadFirstAds();
-    // Now that the child is in, fetch every page's code so each opens at once, offline too; once
-    // the dashboard has faded in, so that no frame of the fade waits for it.
-    const timer = setTimeout(() => whenIdle(() => void navigator.preloadAll()), TRANSITION_MS);
-    return () => clearTimeout(timer);
   });
+  // Now that the child is in, fetch every page's code so each opens at once, offline too; once
+  // the dashboard has faded in, so that no frame of the fade waits for it.
+  useIdleAfterEntrance(() => void navigator.preloadAll());
 
   const share = async () => {
     const message = await import('../../controls/askGrownUp').then(

@@ -6,13 +6,12 @@ import { PageFrame } from '../../controls/PageFrame';
 import { usePressThenAct } from '../../controls/usePressThenAct';
 import {
   ROUTE,
-  TRANSITION_MS,
   useAfterFirstFrame,
+  useIdleAfterEntrance,
   useMountedRef,
   useNavigator,
   useOnCreate,
   useRoute,
-  whenIdle,
 } from '../../navigation';
 import { debugLog, usePlatform } from '../../platform';
 import { AdBudgetService } from '../../services/AdBudgetService';
@@ -53,15 +52,13 @@ export function AdsAtWelcomePage() {
     return () => pending.forEach(clearTimeout);
   });
 
+  // The dashboard's code comes once this page is on screen, its entrance over, so neither its
+  // first frames nor its fonts wait behind a download. The launch is over once that code is in:
+  // the offline copy downloads after it, during the welcome page's wait, and never slows the
+  // launch down.
+  useIdleAfterEntrance(() => void navigator.preload(ROUTE.homepage).then(() => offlineCopy.keep()));
+
   useAfterFirstFrame(() => {
-    // The dashboard's code comes once this page is on screen, its entrance over, so neither its
-    // first frames nor its fonts wait behind a download. The launch is over once that code is
-    // in: the offline copy downloads after it, during the welcome page's wait, and never slows
-    // the launch down.
-    setTimeout(
-      () => whenIdle(() => void navigator.preload(ROUTE.homepage).then(() => offlineCopy.keep())),
-      TRANSITION_MS,
-    );
     void AdBudgetService.settle()
       .catch((error: unknown) => debugLog(`Ad budget step failed: ${String(error)}`))
       .finally(() => {
