@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { keepPicturesReady } from '../controls/keepPicturesReady';
 import { ApplicationGlobal, type PageProps } from '../state/ApplicationGlobal';
 import { ROUTE_NAMES, ROUTE_TABLE, Routes } from './Routes';
+
+vi.mock('../controls/keepPicturesReady', () => ({ keepPicturesReady: vi.fn() }));
 
 describe('Routes.generateRoute', () => {
   // The route table as the app is meant to have it: every name, its page and how it enters.
@@ -73,5 +76,15 @@ describe('Routes.generateRoute', () => {
     const b = Routes.generateRoute({ name: '/homepage' });
     expect(a).not.toBe(b);
     expect(a.render()).not.toBe(b.render());
+  });
+});
+
+describe('Routes.preload', () => {
+  it('keeps the pictures a page opens with once its code is here', async () => {
+    const { CallHistoryPage } = await import('../features/call/CallHistoryPage');
+    await Routes.preload('/calllist');
+    expect(keepPicturesReady).toHaveBeenCalledExactlyOnceWith(CallHistoryPage.openingPictures);
+    await Routes.preload('/settings');
+    expect(keepPicturesReady).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@
 // not-found page.
 import { createElement, type ComponentType } from 'react';
 import { QUIZ_HEADS } from '../content/quizHeads';
+import { keepPicturesReady } from '../controls/keepPicturesReady';
 import { NotFoundPage } from '../features/placeholders/NotFoundPage';
 import {
   ROUTE,
@@ -20,10 +21,13 @@ export interface RouteRequest {
   readonly arguments?: unknown;
 }
 
+/** A page, with the pictures it shows as it opens (assets/images paths), if it names them. */
+type PageComponent = ComponentType<PageProps> & { readonly openingPictures?: readonly string[] };
+
 interface RouteRow {
   readonly transition: Transition;
   /** Loads the page's code and yields the page itself, so a wrong page name fails to compile. */
-  readonly page: () => Promise<ComponentType<PageProps>>;
+  readonly page: () => Promise<PageComponent>;
 }
 
 /** One row per route name, no more and no fewer (checked by the compiler). */
@@ -140,7 +144,13 @@ interface OpenableRoute {
 const ROUTES = new Map<string, OpenableRoute>(
   ROUTE_NAMES.map((name) => {
     const { transition, page } = ROUTE_TABLE[name];
-    return [name, { name, transition, page: lazyPage(page) }];
+    // A page's opening pictures come with its code, so its first frame shows them.
+    const load = () =>
+      page().then((Page: PageComponent) => {
+        if (Page.openingPictures) keepPicturesReady(Page.openingPictures);
+        return Page;
+      });
+    return [name, { name, transition, page: lazyPage(load) }];
   }),
 );
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { callTitles } from '../../content/texts/callTexts';
 import { answerGrownUpCheck } from '../../test/passGrownUpCheck';
@@ -10,13 +10,19 @@ import { CallinitPage } from './CallinitPage';
 import { CallRoomPage } from './CallRoomPage';
 
 describe('CallHistoryPage', () => {
+  const rows = () => within(screen.getByRole('list', { name: 'Calls' })).getAllByRole('button');
+
   it.each([0, 23])('lists the 24 calls and row %i opens the incoming call', async (index) => {
     const { navigator, platform } = renderPage(CallHistoryPage);
     await settle();
     expect(screen.getByRole('heading', { name: 'Call Your Frostwick' })).toBeInTheDocument();
-    const rows = within(screen.getByRole('list', { name: 'Calls' })).getAllByRole('button');
-    expect(rows.map((r) => r.textContent)).toEqual(callTitles);
-    fireEvent.click(rows[index]);
+    // A screenful first, the others a frame later.
+    await waitFor(() => expect(rows()).toHaveLength(24));
+    expect(rows().map((r) => r.textContent)).toEqual(callTitles);
+    expect(CallHistoryPage.openingPictures).toEqual([
+      ...new Set(rows().map((r) => r.querySelector('img')?.getAttribute('src'))),
+    ]);
+    fireEvent.click(rows()[index]);
     await settle();
     expect(stackNames(navigator)).toEqual(['/below', '/under-test', '/initcall']);
     expect(platform.debugLog.lines.filter((l) => l === 'initstate in page chat')).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { QUIZ_REGISTRY } from '../../content/quizRegistry';
-import { QuizPage } from './QuizPage';
+import { QuizPage, quizOpeningPictures } from './QuizPage';
 
 export function Picturequiz() {
   return <QuizPage quiz={QUIZ_REGISTRY.picture} />;
 }
+Picturequiz.openingPictures = quizOpeningPictures(QUIZ_REGISTRY.picture);

@@ -162,6 +162,18 @@ describe('quiz page', () => {
     expect(screen.getByText(instruction)).toBeInTheDocument();
     expect(screen.getByText(under)).toBeInTheDocument();
   });
+
+  // They are loaded with the page's code, so the page's first frame has them.
+  it.each([
+    ['alphabet', AlphabetQuiz],
+    ['animal', Animalquiz],
+    ['picture', Picturequiz],
+    ['bird', Birdsquiz],
+  ] as const)('the %s quiz names the pictures it opens with', async (_quiz, page) => {
+    await open(page);
+    const shown = screen.getAllByRole('img').map((img) => img.getAttribute('src'));
+    expect(page.openingPictures).toEqual(shown);
+  });
 });
 
 describe('quiz ads', () => {

@@ -5,6 +5,7 @@ import { usePageAds, type PageAds } from '../../ads';
 import {
   isLastLevel,
   levelRule,
+  picturePath,
   rightWord,
   type QuizRecord,
   type TileIndex,
@@ -51,6 +52,10 @@ function runAdStep(ads: PageAds, step: QuizAdStep) {
       break;
   }
 }
+
+/** The first level's pictures: every opening starts there. */
+export const quizOpeningPictures = (quiz: QuizRecord): readonly string[] =>
+  quiz.levels[0].tiles.map(picturePath);
 
 export function QuizPage({ quiz }: { quiz: QuizRecord }) {
   const navigator = useNavigator();
