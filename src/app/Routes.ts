@@ -15,6 +15,7 @@ import {
 import { getPlatform } from '../platform';
 import { ApplicationGlobal, type PageProps } from '../state/ApplicationGlobal';
 import { lazyPage, type LazyPage } from './lazyPage';
+import { preloadFonts } from './preloadFonts';
 
 export interface RouteRequest {
   readonly name: string;
@@ -192,11 +193,13 @@ export class Routes {
   /**
    * Loads the code of every page ahead of use, so pages open at once and offline, and the sound
    * effects' code the pages play: code not fetched now may be gone from the host after a release.
+   * The font's weights come too, so a page's text is in its weight in the page's first frame.
    */
   static preloadAll(): Promise<unknown> {
     return Promise.allSettled([
       ...[...ROUTES.values()].map((route) => route.page.preload()),
       getPlatform().sound.preload(),
+      preloadFonts(),
     ]);
   }
 

@@ -26,6 +26,7 @@ export function CallinitPage() {
   const accept = () => void acceptCall(navigator, platform.camera);
   return <PageFrame background="#FFFFFF">{callInit(route.pop, accept)}</PageFrame>;
 }
+CallinitPage.openingPictures = [FROSTWICK_PICTURE];
 
 /**
  * The call room asks the device for the camera: a grown-up says yes first, unless the camera is

@@ -38,6 +38,9 @@ describe('CallinitPage', () => {
     await settle();
     expect(screen.getByText('Connecting...')).toBeInTheDocument();
     expect(screen.getByText('Frostwick is calling you....')).toBeInTheDocument();
+    expect(CallinitPage.openingPictures).toEqual([
+      screen.getByRole('img', { name: 'Frostwick' }).getAttribute('src'),
+    ]);
     fireEvent.click(screen.getByRole('button', { name }));
     await settle();
     expect(stackNames(navigator)).toEqual(stack);
