@@ -62,7 +62,8 @@ describe('a visited app without a network', () => {
   );
 
   // A quiz (plain pictures, whose names would give the answer away) and a learning topic (a
-  // picture with a WebP copy), each opened offline, with and without the worker.
+  // picture with a WebP copy), each opened offline, with and without the worker. The quiz's
+  // first tiles came with its code and are held in memory: they show even without the worker.
   const OPENED_OFFLINE = [
     {
       page: 'a quiz',
@@ -70,6 +71,7 @@ describe('a visited app without a network', () => {
       code: /\/AlphabetQuiz-[^/]*\.js$/,
       within: 'button[aria-pressed]',
       pictures: 4,
+      heldInMemory: true,
     },
     {
       page: 'a learning topic',
@@ -77,6 +79,7 @@ describe('a visited app without a network', () => {
       code: /\/LearningPage-[^/]*\.js$/,
       within: 'article',
       pictures: 1,
+      heldInMemory: false,
     },
   ];
   it.each(
@@ -85,7 +88,7 @@ describe('a visited app without a network', () => {
     ),
   )(
     'shows $page opened offline whole once the network returns, $label',
-    async ({ route, code, within, pictures, serviceWorkers }) => {
+    async ({ route, code, within, pictures, heldInMemory, serviceWorkers }) => {
       const app = await openApp(browser, { clockAt: START, serviceWorkers, ads: 'fail' });
       const { page } = app;
       const arrived = codeArrivals(page);
@@ -109,7 +112,7 @@ describe('a visited app without a network', () => {
       const shown = opened.locator(within);
       await offlineNotice(page).waitFor();
       // Without the worker the pictures fail while offline; with it they come from its copy.
-      const whileOffline = serviceWorkers === 'allow' ? 'drawn' : 'failed';
+      const whileOffline = serviceWorkers === 'allow' || heldInMemory ? 'drawn' : 'failed';
       await expect
         .poll(() => pictureStates(shown), { timeout: 5000 })
         .toEqual(Array(pictures).fill(whileOffline));
