@@ -2,6 +2,9 @@ import styles from './CallHistorylistCard.module.css';
 import { CircularImageAvatar } from './CircularImageAvatar';
 import { usePressThenAct } from './usePressThenAct';
 
+/** A row's least height in px, as its stylesheet sets it. */
+export const LIST_ROW_HEIGHT = 63;
+
 export interface CallHistorylistCardProps {
   image: string;
   title: string;

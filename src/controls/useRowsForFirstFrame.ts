@@ -10,5 +10,5 @@ export function useRowsForFirstFrame(total: number, rowHeight: number): number {
   const [first] = useState(() => Math.ceil(window.innerHeight / rowHeight));
   const [all, setAll] = useState(() => first >= total);
   useAfterFirstFrame(() => setAll(true));
-  return all ? total : Math.min(first, total);
+  return all ? total : first;
 }

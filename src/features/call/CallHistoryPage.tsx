@@ -1,5 +1,5 @@
 import { callTexts, callTitles } from '../../content/texts/callTexts';
-import { CallHistorylistCard } from '../../controls/CallHistorylistCard';
+import { CallHistorylistCard, LIST_ROW_HEIGHT } from '../../controls/CallHistorylistCard';
 import { PageFrame } from '../../controls/PageFrame';
 import { TitleBar } from '../../controls/TitleBar';
 import { useRowsForFirstFrame } from '../../controls/useRowsForFirstFrame';
@@ -8,14 +8,12 @@ import { debugLog } from '../../platform';
 import styles from './CallHistoryPage.module.css';
 
 const CALL_ROW_PICTURE = 'assets/images/videocallbtn.png';
-/** A call row's least height (px). */
-const ROW_HEIGHT = 63;
 
 /** The pretend calls; every row starts the same incoming call from Frostwick. */
 export function CallHistoryPage() {
   const navigator = useNavigator();
   useOnCreate(() => debugLog('initstate in page chat'));
-  const rows = useRowsForFirstFrame(callTitles.length, ROW_HEIGHT);
+  const rows = useRowsForFirstFrame(callTitles.length, LIST_ROW_HEIGHT);
   // The theme is not handed on: every call is the same call.
   return calllistPage(rows, () => navigator.push(ROUTE.initcall));
 }
